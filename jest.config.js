@@ -1,0 +1,13 @@
+/** Unit and component tests. Browser flows live in e2e/ and run under jest.e2e.config.js. */
+module.exports = {
+  preset: 'jest-expo',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-saga|@redux-saga/.*|immer|i18n-js|make-plural|idb-keyval|fake-indexeddb))',
+  ],
+  moduleNameMapper: {
+    // jest-expo swaps fetch and has no XMLHttpRequest: use axios's Node build so tests make real HTTP calls.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  setupFiles: ['<rootDir>/jest.setup.js'],
+};

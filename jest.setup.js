@@ -1,0 +1,18 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+require('fake-indexeddb/auto');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Slice storage and secure storage run on their browser implementations under test (IndexedDB via
+// fake-indexeddb, memory), so tests exercise the real storage code rather than a stand-in.
+jest.mock('./src/platform/kvStorage', () => jest.requireActual('./src/platform/kvStorage.web'));
+jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore.web'));

@@ -1,0 +1,35 @@
+// Build settings come from EXPO_PUBLIC_* variables, inlined when the app is built; the defaults point at
+// the demo back-end that `npm start` runs, so a fresh clone works without any setup. Each variable must be
+// read as a literal `process.env.EXPO_PUBLIC_…` for the bundler to inline it.
+const DEMO_ORIGIN = 'http://localhost:8080';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.length > 0 ? value.replace(/\/+$/, '') : fallback;
+}
+
+export const TIMEOUT_IN_MS = 120000;
+export const YOUTUBE_PLAYLIST_REFRESH_INTERVAL_SECONDS = 3600;
+export const APP_VERSION = '1';
+
+/** Root address of the app back-end; the market list and the other app calls live under "v1/". */
+export const CLOUD_API_URL = setting(process.env.EXPO_PUBLIC_CLOUD_API_URL, `${DEMO_ORIGIN}/cloud`);
+export const HYDROVA_COM_URL = setting(process.env.EXPO_PUBLIC_HYDROVA_COM_URL, `${DEMO_ORIGIN}/com`);
+export const HYDROVA_COM_API_URL = `${HYDROVA_COM_URL}/api/`;
+export const HYDROVA_DK_BASE_URL = setting(process.env.EXPO_PUBLIC_HYDROVA_DK_BASE_URL, `${DEMO_ORIGIN}/dk`);
+export const TROVIX_BASE_URL = setting(process.env.EXPO_PUBLIC_TROVIX_BASE_URL, `${DEMO_ORIGIN}/trovix`);
+export const GOOGLE_APIS_BASE_URL = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_APIS_BASE_URL,
+  `${DEMO_ORIGIN}/youtube/v3`,
+);
+export const RUSSIA_BASE_URL = setting(process.env.EXPO_PUBLIC_RUSSIA_BASE_URL, `${DEMO_ORIGIN}/club`);
+export const RUSSIA_API_URL = `${RUSSIA_BASE_URL}/api/`;
+/** The demo back-end accepts any key; a real build sets the app's own key. */
+export const YOUTUBE_API_KEY = setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, 'demo-youtube-api-key-0000000000000000000');
+
+export const TESSAN_DOCUMENTS_FILTERS = {
+  sys: 'D3589E3ECCC24DDCBCFE0FAF45DA7245',
+  pro: '655CB01F3D3E42A898952454FCDE186D',
+  lin: 'C28083B05F094E33A38D7CB00799D110',
+} as const;
+
+export const TESSAN_DOCUMENTS_FILTERS_KENTICO = { txt: 'Tessan PLUS' } as const;

@@ -1,0 +1,56 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { AlertHost } from '../components/AlertHost';
+import { Colors } from '../theme';
+import DrawerContent from './DrawerContent';
+import { DynamicLinkHandler, PushNotificationHandler, Refresher } from './hosts';
+import { navigationRef } from './navigation';
+import { drawerRoutes, type RootDrawerParamList } from './routes';
+import { createScreenViewTracker } from './screenViews';
+
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+const drawerOptions = {
+  headerShown: false,
+  drawerType: 'front' as const,
+  drawerStyle: { width: 286, backgroundColor: Colors.CI_Blue },
+  overlayColor: Colors.overlayGrey,
+};
+
+export default function RootNavigator() {
+  const [redirectionRoute, setRedirectionRoute] = useState<string | undefined>();
+  const tracker = useMemo(() => createScreenViewTracker(), []);
+
+  useEffect(() => {
+    if (!redirectionRoute) return;
+    // A request made before the container exists is dropped rather than replayed later.
+    if (navigationRef.isReady()) navigationRef.navigate(redirectionRoute as never);
+    setRedirectionRoute(undefined);
+  }, [redirectionRoute]);
+
+  const requestRedirection = useCallback((routeName: string) => setRedirectionRoute(routeName), []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={() => tracker.changed(navigationRef.getCurrentRoute()?.name)}
+    >
+      <AlertHost />
+      <Refresher key="Refresher" />
+      <PushNotificationHandler setRedirectionRoute={requestRedirection} />
+      <DynamicLinkHandler setRedirectionRoute={requestRedirection} />
+      <Drawer.Navigator
+        initialRouteName="Dashboard"
+        screenOptions={drawerOptions}
+        drawerContent={(props) => <DrawerContent {...props} />}
+      >
+        {drawerRoutes.map((route) => (
+          <Drawer.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

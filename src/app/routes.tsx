@@ -1,0 +1,89 @@
+import type { ComponentType } from 'react';
+
+import NotAvailableScreen from './NotAvailableScreen';
+
+/** Parameters of every drawer route. */
+export type RootDrawerParamList = {
+  Dashboard: undefined;
+  Browser: { link?: string; title?: string } | undefined;
+  Contact: undefined;
+  ContactSearch: undefined;
+  SalesContacts: undefined;
+  HtmlView:
+    | {
+        source?: { html: string } | { uri: string };
+        titleKey?: string;
+        onNavigationStateChangeView?: string;
+        onNavigationStateChangeParams?: object;
+      }
+    | undefined;
+  LegalInformation: undefined;
+  POCCart: undefined;
+  POCCategoryList: { initialSearchTerm?: string; isFromTessan?: boolean } | undefined;
+  POCItemList:
+    | { category?: unknown; searchResults?: unknown; searchTerm?: string; imagePath?: string; isFromTessan?: boolean }
+    | undefined;
+  POCOrderList: { category?: unknown; imagePath?: string } | undefined;
+  POCProductDetails: { itemDetails?: unknown } | undefined;
+  POCSubCategoryList: { category?: unknown; imagePath?: string } | undefined;
+  ProductInformation: undefined;
+  Settings: undefined;
+  ClimoraHome: undefined;
+  ClimoraProductList: { item?: unknown } | undefined;
+  ClimoraSafetyInstruction: { item?: unknown } | undefined;
+  Trovix: { voucherCode?: string } | undefined;
+  ClimoraStepInstruction: { item?: unknown; nodeId?: unknown } | undefined;
+  ClimoraVideo: { videoId?: string } | undefined;
+  ClimoraDip: { productType?: string } | undefined;
+  TessanPlusDashboard: undefined;
+  VideoMultiplePlaylistsView: { videoPlaylistsType?: string } | undefined;
+  VideoSinglePlaylistView: undefined;
+  Documents: undefined;
+  DocumentsList:
+    | { documentsSource?: string; savedDocumentsSource?: string; isBackArrow?: boolean; loadingActionName?: string }
+    | undefined;
+  News: undefined;
+  RUHome: { russianClubVoucherObject?: { qr: 0 | 1; code: string } } | undefined;
+  RURegister: undefined;
+  RUFeedback: undefined;
+};
+
+export type RouteName = keyof RootDrawerParamList;
+
+/**
+ * The drawer's routes in order; the first is the initial one. A feature replaces its stand-in screen
+ * here when it lands.
+ */
+export const drawerRoutes: readonly { name: RouteName; component: ComponentType<any> }[] = [
+  { name: 'Dashboard', component: NotAvailableScreen },
+  { name: 'Browser', component: NotAvailableScreen },
+  { name: 'Contact', component: NotAvailableScreen },
+  { name: 'ContactSearch', component: NotAvailableScreen },
+  { name: 'SalesContacts', component: NotAvailableScreen },
+  { name: 'HtmlView', component: NotAvailableScreen },
+  { name: 'LegalInformation', component: NotAvailableScreen },
+  { name: 'POCCart', component: NotAvailableScreen },
+  { name: 'POCCategoryList', component: NotAvailableScreen },
+  { name: 'POCItemList', component: NotAvailableScreen },
+  { name: 'POCOrderList', component: NotAvailableScreen },
+  { name: 'POCProductDetails', component: NotAvailableScreen },
+  { name: 'POCSubCategoryList', component: NotAvailableScreen },
+  { name: 'ProductInformation', component: NotAvailableScreen },
+  { name: 'Settings', component: NotAvailableScreen },
+  { name: 'ClimoraHome', component: NotAvailableScreen },
+  { name: 'ClimoraProductList', component: NotAvailableScreen },
+  { name: 'ClimoraSafetyInstruction', component: NotAvailableScreen },
+  { name: 'Trovix', component: NotAvailableScreen },
+  { name: 'ClimoraStepInstruction', component: NotAvailableScreen },
+  { name: 'ClimoraVideo', component: NotAvailableScreen },
+  { name: 'ClimoraDip', component: NotAvailableScreen },
+  { name: 'TessanPlusDashboard', component: NotAvailableScreen },
+  { name: 'VideoMultiplePlaylistsView', component: NotAvailableScreen },
+  { name: 'VideoSinglePlaylistView', component: NotAvailableScreen },
+  { name: 'Documents', component: NotAvailableScreen },
+  { name: 'DocumentsList', component: NotAvailableScreen },
+  { name: 'News', component: NotAvailableScreen },
+  { name: 'RUHome', component: NotAvailableScreen },
+  { name: 'RURegister', component: NotAvailableScreen },
+  { name: 'RUFeedback', component: NotAvailableScreen },
+];

@@ -1,0 +1,103 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DialogButton, DialogOptions } from './dialog.types';
+
+export type { DialogButton, DialogOptions };
+
+// Alert.alert does nothing on react-native-web, so dialogs are drawn by an in-app host. Several can be
+// open at once; the newest is on top and each closes on its own button.
+interface OpenDialog {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: DialogButton[];
+}
+
+let nextId = 1;
+let dialogs: OpenDialog[] = [];
+const listeners = new Set<() => void>();
+
+function emit() {
+  for (const listener of listeners) listener();
+}
+
+export function showDialog(title: string, message?: string, buttons?: DialogButton[], _options?: DialogOptions) {
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  dialogs = [...dialogs, { id: nextId++, title, message, buttons: shown }];
+  emit();
+}
+
+function close(id: number, button: DialogButton) {
+  dialogs = dialogs.filter((dialog) => dialog.id !== id);
+  emit();
+  button.onPress?.();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const getSnapshot = () => dialogs;
+
+export function DialogHost() {
+  const open = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  if (open.length === 0) return null;
+  return (
+    <View style={styles.overlay} pointerEvents="box-none">
+      {open.map((dialog, index) => (
+        <View key={dialog.id} style={styles.backdrop}>
+          <View
+            accessibilityRole="alert"
+            testID="dialog"
+            style={[styles.dialog, { marginTop: index * 12 }]}
+          >
+            <Text style={styles.title}>{dialog.title}</Text>
+            {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+            <View style={styles.buttons}>
+              {dialog.buttons.map((button, buttonIndex) => (
+                <Pressable
+                  key={`${button.text}-${buttonIndex}`}
+                  accessibilityRole="button"
+                  testID={`dialog-button-${button.text}`}
+                  onPress={() => close(dialog.id, button)}
+                  style={styles.button}
+                >
+                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: 300,
+    maxWidth: '90%',
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: '#000000', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333333', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#0062C8' },
+  destructive: { color: '#d71016' },
+});

@@ -1,0 +1,25 @@
+import { createStore, del, get, set } from 'idb-keyval';
+
+import type { KvStorage } from './kvStorage.types';
+
+// IndexedDB rather than localStorage: a catalogue document runs to megabytes, past localStorage's quota.
+let store: ReturnType<typeof createStore> | undefined;
+function db() {
+  store ??= createStore('hydrova-pro', 'slices');
+  return store;
+}
+
+const kvStorage: KvStorage = {
+  async getItem(key) {
+    const value = await get<string>(key, db());
+    return value ?? null;
+  },
+  async setItem(key, value) {
+    await set(key, value, db());
+  },
+  async removeItem(key) {
+    await del(key, db());
+  },
+};
+
+export default kvStorage;

@@ -1,0 +1,2 @@
+/** Browsers get no push messages from the app's push service. */
+export function installBackgroundMessageHandler() {}

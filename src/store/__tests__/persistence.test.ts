@@ -1,0 +1,158 @@
+import kvStorage from '../../platform/kvStorage';
+import secureStore from '../../platform/secureStore';
+import { loginTrovixSuccess, logoutTrovix, savePendingVoucher, setCountry, setLanguage } from '../actions';
+import { loginRussianClubSuccess, logoutRussianClub } from '../actions/russianClub';
+import { configureStore } from '../configureStore';
+
+type Started = ReturnType<typeof configureStore>;
+
+/** Starts a store the way the app does and waits until its saved slices are restored. */
+async function start(): Promise<Started> {
+  const started = configureStore();
+  await new Promise<void>((resolve) => {
+    const check = () => started.persistor.getState().bootstrapped && resolve();
+    started.persistor.subscribe(check);
+    check();
+  });
+  return started;
+}
+
+/** Ends a store's life as a restart would: pending writes land, workflows stop. */
+async function stop(started: Started) {
+  await started.persistor.flush();
+  started.rootTask.cancel();
+}
+
+const voucher = (voucherCode: string) => ({
+  voucherCode,
+  dateTime: '1.2.2026',
+  voucherRedeemType: 'notRedeemed',
+  translationResult: '',
+  value: '',
+  participantID: 'P1',
+});
+
+beforeEach(async () => {
+  for (const key of ['settings', 'trovix', 'russianClub', 'countries', 'alerts']) {
+    await kvStorage.removeItem(`persist:${key}`);
+  }
+  for (const key of ['trovix.username', 'trovix.passwordHash', 'russianClub.encodedCredentials']) {
+    await secureStore.deleteItem(key);
+  }
+});
+
+describe('saving and restoring slices', () => {
+  it('restores the saved fields of a slice after a restart and drops the unsaved ones', async () => {
+    const first = await start();
+    first.store.dispatch(setCountry('de-DE'));
+    first.store.dispatch(setLanguage('de'));
+    first.store.dispatch({ type: 'GET_COUNTRIES' });
+    first.store.dispatch({ type: 'SET_ALERT', payload: { alertMessage: 'x', alertTimestamp: 1 } });
+    await stop(first);
+
+    const second = await start();
+    const state = second.store.getState();
+    expect(state.settings).toMatchObject({ countryCode: 'de-DE', languageCode: 'de' });
+    expect(state.countries.loading).toEqual({});
+    expect(state.alerts.alertMessage).toBeUndefined();
+    await stop(second);
+  });
+
+  it.each([
+    ['not JSON', '{"countryCode": "de-'],
+    ['JSON but not a record', '[1,2,3]'],
+    ['an empty text', ''],
+  ])('starts a slice whose entry is %s at its initial state, and the others still restore', async (_label, text) => {
+    await kvStorage.setItem('persist:settings', text);
+    await kvStorage.setItem(
+      'persist:trovix',
+      JSON.stringify({ isLoggedInTrovix: true, participantId: 'P9', _persist: { version: -1, rehydrated: true } }),
+    );
+    const started = await start();
+    expect(started.store.getState().settings.countryCode).toBeUndefined();
+    expect(started.store.getState().trovix).toMatchObject({ isLoggedInTrovix: true, participantId: 'P9' });
+    await stop(started);
+  });
+
+  it('opens the gate when reading an entry fails', async () => {
+    const spy = jest.spyOn(kvStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    const started = await start();
+    expect(started.store.getState().settings.countryCode).toBeUndefined();
+    spy.mockRestore();
+    await stop(started);
+  });
+
+  it('keeps the in-memory state when a write fails', async () => {
+    const spy = jest.spyOn(kvStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const started = await start();
+    started.store.dispatch(setCountry('da-DK'));
+    await started.persistor.flush();
+    expect(started.store.getState().settings.countryCode).toBe('da-DK');
+    spy.mockRestore();
+    errors.mockRestore();
+    await stop(started);
+  });
+});
+
+describe('loyalty credentials', () => {
+  const login = { ParticipantGUID: 'G-1', ParticipantID: 'P-1', TBonus_Link: 'https://r', username: 'a@b.c', hash: 'f'.repeat(128) };
+
+  it('keeps the programme credentials out of the slice entry and brings them back before the gate opens', async () => {
+    const first = await start();
+    first.store.dispatch(loginTrovixSuccess(login));
+    await stop(first);
+
+    const entry = await kvStorage.getItem('persist:trovix');
+    expect(entry).not.toContain('a@b.c');
+    expect(entry).not.toContain('fff');
+    expect(await secureStore.getItem('trovix.username')).toBe('a@b.c');
+
+    const second = await start();
+    expect(second.store.getState().trovix).toMatchObject({
+      isLoggedInTrovix: true,
+      participantGuid: 'G-1',
+      username: 'a@b.c',
+      passwordHash: login.hash,
+    });
+    second.store.dispatch(logoutTrovix());
+    await stop(second);
+    expect(await secureStore.getItem('trovix.username')).toBeNull();
+    expect(await secureStore.getItem('trovix.passwordHash')).toBeNull();
+  });
+
+  it('holds no credentials for a login made with stay-signed-in off', async () => {
+    const started = await start();
+    started.store.dispatch({ type: 'SET_TROVIX_STAY_SIGNED_IN', payload: { staySignedIn: false } });
+    started.store.dispatch(loginTrovixSuccess(login));
+    await stop(started);
+    expect(started.store.getState().trovix.username).toBeUndefined();
+    expect(await secureStore.getItem('trovix.username')).toBeNull();
+  });
+
+  it('restores the club credentials and removes them at logout', async () => {
+    const first = await start();
+    first.store.dispatch(loginRussianClubSuccess({ userData: { email: 'x@y.ru' }, encodedCredentials: 'eDp5' }));
+    await stop(first);
+    expect(await kvStorage.getItem('persist:russianClub')).not.toContain('eDp5');
+
+    const second = await start();
+    expect(second.store.getState().russianClub).toMatchObject({ isLoggedInRussianClub: true, encodedCredentials: 'eDp5' });
+    second.store.dispatch(logoutRussianClub());
+    await stop(second);
+    expect(await secureStore.getItem('russianClub.encodedCredentials')).toBeNull();
+  });
+
+  it('keeps vouchers collected offline across a restart', async () => {
+    const first = await start();
+    first.store.dispatch(savePendingVoucher(voucher('ABCDEFGHIJKLM')));
+    first.store.dispatch(savePendingVoucher(voucher('ABCDEFGHIJKLM')));
+    await stop(first);
+    const second = await start();
+    expect(second.store.getState().trovix.pendingVouchers.map((v) => v.voucherCode)).toEqual([
+      'ABCDEFGHIJKLM',
+      'ABCDEFGHIJKLM',
+    ]);
+    await stop(second);
+  });
+});

@@ -1,0 +1,104 @@
+import type { Reducer } from 'redux';
+import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+
+import kvStorage from '../platform/kvStorage';
+import secureStore from '../platform/secureStore';
+import type { Action } from './types';
+
+type Entry = Record<string, unknown>;
+
+const secureKey = (slice: string, field: string) => `${slice}.${field}`;
+
+function parseEntry(text: string | null): Entry | undefined {
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Entry) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The storage of one slice: its saved fields go as one JSON entry to the key-value storage, while the
+ * fields named secure (login credentials) are split off into the secure store on write and merged back
+ * on read, so they are in the state before the persistence gate opens but never in the plain entry.
+ * An entry that is missing, unreadable or not JSON restores nothing and never blocks start-up.
+ */
+export function createSliceStorage(slice: string, secureFields: readonly string[] = []): Storage {
+  const written = new Map<string, string | null>();
+
+  async function writeSecret(field: string, value: unknown) {
+    const next = typeof value === 'string' ? value : null;
+    if (written.get(field) === next) return;
+    written.set(field, next);
+    try {
+      if (next === null) await secureStore.deleteItem(secureKey(slice, field));
+      else await secureStore.setItem(secureKey(slice, field), next);
+    } catch (error) {
+      written.delete(field);
+      throw error;
+    }
+  }
+
+  return {
+    async getItem(key: string) {
+      let entry: Entry | undefined;
+      try {
+        entry = parseEntry(await kvStorage.getItem(key));
+      } catch {
+        entry = undefined;
+      }
+      const secrets: Entry = {};
+      for (const field of secureFields) {
+        try {
+          const value = await secureStore.getItem(secureKey(slice, field));
+          written.set(field, value);
+          if (value !== null) secrets[field] = value;
+        } catch {
+          // an unreadable credential only costs the silent re-login
+        }
+      }
+      if (!entry && Object.keys(secrets).length === 0) return undefined;
+      return { ...entry, ...secrets };
+    },
+    async setItem(key: string, state: Entry) {
+      // The persistence layer hands over its own staging object and keeps mutating it: copy it now.
+      const plain: Entry = {};
+      for (const [field, value] of Object.entries(state)) {
+        if (!secureFields.includes(field)) plain[field] = value;
+      }
+      const text = JSON.stringify(plain);
+      const secretValues = secureFields.map((field) => [field, state[field]] as const);
+      await kvStorage.setItem(key, text);
+      await Promise.all(secretValues.map(([field, value]) => writeSecret(field, value)));
+    },
+    async removeItem(key: string) {
+      await kvStorage.removeItem(key);
+      await Promise.all(secureFields.map((field) => writeSecret(field, null)));
+    },
+  };
+}
+
+export interface SliceDefinition<S> {
+  reducer: Reducer<S, Action>;
+  /** Fields written to the slice's storage entry. */
+  saved: readonly (keyof S & string)[];
+  /** Fields held in the secure store instead of the entry. */
+  secure?: readonly (keyof S & string)[];
+}
+
+/** Wraps a slice reducer so its saved fields are stored under the slice name and restored at start. */
+export function persistSlice<S>(name: string, definition: SliceDefinition<S>) {
+  const secure = definition.secure ?? [];
+  const config: PersistConfig<S> = {
+    key: name,
+    storage: createSliceStorage(name, secure),
+    whitelist: [...definition.saved, ...secure],
+    // No time-out: restoring a large catalogue may take a while, and the gate must not open on half a state.
+    timeout: 0,
+    serialize: false,
+    deserialize: false,
+  } as PersistConfig<S>;
+  return persistReducer(config, definition.reducer as Reducer<S>);
+}

@@ -1,0 +1,134 @@
+import { actionIds } from '../actionIds';
+import { createReducer, setEntry, type Handler } from '../createReducer';
+import { encodeBase64 } from '../../utils/base64';
+
+export interface RussianClubUser {
+  avatar?: string;
+  points_total?: unknown;
+  rating?: unknown;
+  firstname?: string;
+  secondname?: string;
+  lastname?: string;
+  email?: string;
+  gender?: unknown;
+  region?: unknown;
+  city?: string;
+  company?: string;
+  company2?: string;
+  birthday?: string;
+  [field: string]: unknown;
+}
+
+export interface RedeemedCode {
+  date: number;
+  points: unknown;
+  code: string;
+}
+
+export interface RussianClubState {
+  isLoggedInRussianClub: boolean;
+  staySignedIn: boolean;
+  userData: RussianClubUser;
+  loading: Record<string, boolean>;
+  error: Record<string, unknown>;
+  redeemedCodes: RedeemedCode[];
+  prizes: unknown[];
+  encodedCredentials?: string | null;
+  code?: string;
+  russianRegions?: { id: unknown; name: string }[];
+  programRules?: { content?: string; [field: string]: unknown };
+  feedbackSubjects?: { id: unknown; name: string }[];
+  userBalanceHistory?: unknown[] | null;
+}
+
+export const russianClubInitialState: RussianClubState = {
+  isLoggedInRussianClub: false,
+  staySignedIn: true,
+  userData: {},
+  loading: {},
+  error: {},
+  redeemedCodes: [],
+  prizes: [],
+};
+
+export const russianClubSavedFields = [
+  'isLoggedInRussianClub',
+  'staySignedIn',
+  'programRules',
+  'feedbackSubjects',
+  'userData',
+  'russianRegions',
+  'redeemedCodes',
+  'prizes',
+] as const;
+export const russianClubSecureFields = ['encodedCredentials'] as const;
+
+type H = Handler<RussianClubState>;
+
+/** Handlers of one request; `keepsError` for the requests whose failures the screens test. */
+function requestGroup(id: string, keepsError: boolean, handlers: { request?: H; success?: H } = {}): Record<string, H> {
+  const loading = (state: RussianClubState, on: boolean) => setEntry(state.loading, id, on);
+  return {
+    [id]: (state, action) => ({
+      loading: loading(state, true),
+      ...(keepsError ? { error: setEntry(state.error, id, null) } : {}),
+      ...handlers.request?.(state, action),
+    }),
+    [`${id}_SUCCESS`]: (state, action) => ({ loading: loading(state, false), ...handlers.success?.(state, action) }),
+    [`${id}_FAILURE`]: (state, { payload }) => ({
+      loading: loading(state, false),
+      ...(keepsError ? { error: setEntry(state.error, id, payload?.error) } : {}),
+    }),
+  };
+}
+
+export const russianClubReducer = createReducer<RussianClubState>(russianClubInitialState, {
+  ...requestGroup(actionIds.LOGIN_RUSSIAN_CLUB, true, {
+    success: (state, { payload }) => ({
+      isLoggedInRussianClub: true,
+      userData: { ...state.userData, ...payload?.userData },
+      encodedCredentials: payload?.encodedCredentials,
+    }),
+  }),
+  [actionIds.LOGIN_RUSSIAN_CLUB_SILENT]: () => undefined,
+  [actionIds.LOGOUT_RUSSIAN_CLUB]: () => ({
+    isLoggedInRussianClub: false,
+    userData: {},
+    encodedCredentials: null,
+    staySignedIn: false,
+    userBalanceHistory: null,
+  }),
+  [actionIds.SET_RUSSIAN_CLUB_STAY_SIGNED_IN]: (_state, { payload }) => ({ staySignedIn: payload }),
+  ...requestGroup(actionIds.GET_RUSSIAN_REGIONS, false, {
+    success: (_state, { payload }) => ({ russianRegions: payload?.russianRegions }),
+  }),
+  ...requestGroup(actionIds.VERIFY_RUSSIAN_MOBILE_NUMBER, false, {
+    request: () => ({ code: undefined }),
+    success: (_state, { payload }) => ({ code: payload?.code }),
+  }),
+  ...requestGroup(actionIds.REGISTER_USER_TO_FAN_CLUB, true, { success: () => ({ code: undefined }) }),
+  ...requestGroup(actionIds.GET_RUSSIAN_CLUB_PROGRAM_RULES, true, {
+    success: (_state, { payload }) => ({ programRules: payload?.programRules }),
+  }),
+  ...requestGroup(actionIds.GET_RUSSIAN_FEEDBACK_SUBJECTS, false, {
+    success: (_state, { payload }) => ({ feedbackSubjects: payload?.feedbackSubjects }),
+  }),
+  ...requestGroup(actionIds.SEND_RUSSIAN_FEEDBACK, false),
+  ...requestGroup(actionIds.GET_RUSSIAN_CLUB_USER_BALANCE_HISTORY, true, {
+    success: (_state, { payload }) => ({ userBalanceHistory: payload }),
+  }),
+  ...requestGroup(actionIds.REDEEM_VOUCHER_RUSSIA, true, {
+    success: (state, { payload }) => ({
+      redeemedCodes: [...(state.redeemedCodes ?? []), { date: Date.now(), points: payload?.points, code: payload?.code }],
+    }),
+  }),
+  ...requestGroup(actionIds.SUBMIT_RUSSIAN_CALL_BACK_REQUEST, true),
+  ...requestGroup(actionIds.GET_RUSSIAN_CLUB_PRIZES, true, { success: (_state, { payload }) => ({ prizes: payload }) }),
+  ...requestGroup(actionIds.REDEEM_RUSSIAN_CLUB_PRIZE, true),
+  ...requestGroup(actionIds.EDIT_PROFILE_RUSSIA, true, {
+    success: (_state, { payload }) =>
+      payload?.changePassword === true
+        ? { encodedCredentials: encodeBase64(`${payload?.email}:${payload?.editProfileData?.newPassword}`) }
+        : undefined,
+  }),
+});

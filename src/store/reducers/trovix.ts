@@ -1,0 +1,108 @@
+import { TROVIX_BASE_URL } from '../../api/constants';
+import { actionIds } from '../actionIds';
+import { createReducer, setEntry, type Handler } from '../createReducer';
+
+/** One reward voucher as the programme's redemption form carries it. */
+export interface VoucherObject {
+  voucherCode: string;
+  dateTime: string;
+  voucherRedeemType: string;
+  translationResult: string;
+  value: string;
+  participantID: string;
+}
+
+export interface TrovixTransaction {
+  Date: string;
+  Description: string;
+  Amount: unknown;
+}
+
+export interface TrovixState {
+  isLoggedInTrovix: boolean;
+  staySignedIn: boolean;
+  loading: Record<string, boolean>;
+  error: Record<string, string | null | undefined>;
+  participantGuid?: string;
+  participantId?: string;
+  rewardsUrl?: string;
+  pendingVouchers: VoucherObject[];
+  username?: string;
+  passwordHash?: string;
+  accountSum?: unknown;
+  transactions?: TrovixTransaction[];
+}
+
+export const trovixInitialState: TrovixState = {
+  isLoggedInTrovix: false,
+  staySignedIn: true,
+  loading: {},
+  error: {},
+  participantGuid: '',
+  participantId: '',
+  rewardsUrl: `${TROVIX_BASE_URL}/spend-hpoints`,
+  pendingVouchers: [],
+};
+
+/** Saved in the slice's entry; `pendingVouchers` too, since those vouchers are the installer's points. */
+export const trovixSavedFields = [
+  'isLoggedInTrovix',
+  'participantId',
+  'participantGuid',
+  'staySignedIn',
+  'pendingVouchers',
+] as const;
+export const trovixSecureFields = ['username', 'passwordHash'] as const;
+
+/**
+ * The stored form of a failure: the JSON string literal of its text (quotes included, as the screens show
+ * it); a failure without a value stores nothing.
+ */
+export function failureText(error: unknown): string | undefined {
+  if (error === undefined || error === null) return undefined;
+  if (typeof error === 'string') return JSON.stringify(error);
+  if (typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
+    return JSON.stringify((error as { message: string }).message);
+  }
+  return JSON.stringify(String(error));
+}
+
+type H = Handler<TrovixState>;
+
+function requestGroup(id: string, success: H): Record<string, H> {
+  return {
+    [id]: (state) => ({ loading: setEntry(state.loading, id, true), error: setEntry(state.error, id, null) }),
+    [`${id}_SUCCESS`]: (state, action) => ({ loading: setEntry(state.loading, id, false), ...success(state, action) }),
+    [`${id}_FAILURE`]: (state, { payload }) => ({
+      loading: setEntry(state.loading, id, false),
+      error: setEntry(state.error, id, failureText(payload?.error)),
+    }),
+  };
+}
+
+export const trovixReducer = createReducer<TrovixState>(trovixInitialState, {
+  ...requestGroup(actionIds.LOGIN_TROVIX, (state, { payload }) => ({
+    isLoggedInTrovix: true,
+    participantGuid: payload?.ParticipantGUID,
+    participantId: payload?.ParticipantID,
+    rewardsUrl: payload?.TBonus_Link,
+    ...(state.staySignedIn ? { username: payload?.username, passwordHash: payload?.hash } : {}),
+  })),
+  ...requestGroup(actionIds.GET_TROVIX_ACCOUNT_SUM, (_state, { payload }) => ({ accountSum: payload?.AccountSum })),
+  ...requestGroup(actionIds.GET_TROVIX_TRANSACTIONS, (_state, { payload }) => ({
+    transactions: payload?.Transactions,
+  })),
+  ...requestGroup(actionIds.REDEEM_VOUCHER, () => ({ pendingVouchers: [] })),
+  [actionIds.SET_TROVIX_STAY_SIGNED_IN]: (_state, { payload }) => ({ staySignedIn: payload?.staySignedIn }),
+  [actionIds.LOGOUT_TROVIX]: () => ({
+    isLoggedInTrovix: false,
+    username: undefined,
+    passwordHash: undefined,
+    participantGuid: '',
+    participantId: '',
+    pendingVouchers: [],
+  }),
+  [actionIds.SAVE_PENDING_VOUCHER]: (state, { payload }) => ({
+    pendingVouchers: [...(state.pendingVouchers ?? []), payload?.voucherObject],
+  }),
+});

@@ -1,0 +1,2 @@
+// Starts no watcher until the feature's workflows land.
+export function* climoraSagas(): Generator {}

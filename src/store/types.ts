@@ -1,0 +1,7 @@
+import type { ActionId } from './actionIds';
+
+/** Every dispatched action: an id of the table and, for most, a payload. */
+export interface Action<P = any> {
+  type: ActionId | (string & {});
+  payload?: P;
+}
