@@ -16,3 +16,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // fake-indexeddb, memory), so tests exercise the real storage code rather than a stand-in.
 jest.mock('./src/platform/kvStorage', () => jest.requireActual('./src/platform/kvStorage.web'));
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore.web'));
+
+// Each jest worker runs one test file at a time against its own demo back-end on this port, so
+// control-endpoint faults set by one file never reach another.
+const demoPort = 18100 + Number(process.env.JEST_WORKER_ID || 1);
+process.env.DEMO_PORT = String(demoPort);
+process.env.EXPO_PUBLIC_DEMO_ORIGIN = `http://127.0.0.1:${demoPort}`;

@@ -1,7 +1,12 @@
+import { Platform } from 'react-native';
+
 // Build settings come from EXPO_PUBLIC_* variables, inlined when the app is built; the defaults point at
 // the demo back-end that `npm start` runs, so a fresh clone works without any setup. Each variable must be
-// read as a literal `process.env.EXPO_PUBLIC_…` for the bundler to inline it.
-const DEMO_ORIGIN = 'http://localhost:8080';
+// read as a literal `process.env.EXPO_PUBLIC_…` for the bundler to inline it. In a browser the demo
+// back-end is the page's own origin, whatever port it was started on.
+const DEMO_ORIGIN =
+  process.env.EXPO_PUBLIC_DEMO_ORIGIN ||
+  (Platform.OS === 'web' && typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost:8080');
 
 function setting(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value.replace(/\/+$/, '') : fallback;
@@ -12,19 +17,19 @@ export const YOUTUBE_PLAYLIST_REFRESH_INTERVAL_SECONDS = 3600;
 export const APP_VERSION = '1';
 
 /** Root address of the app back-end; the market list and the other app calls live under "v1/". */
-export const CLOUD_API_URL = setting(process.env.EXPO_PUBLIC_CLOUD_API_URL, `${DEMO_ORIGIN}/cloud`);
-export const HYDROVA_COM_URL = setting(process.env.EXPO_PUBLIC_HYDROVA_COM_URL, `${DEMO_ORIGIN}/com`);
+export const APP_API_URL = setting(process.env.EXPO_PUBLIC_APP_API_URL, `${DEMO_ORIGIN}/app-backend`);
+export const HYDROVA_COM_URL = setting(process.env.EXPO_PUBLIC_HYDROVA_COM_URL, `${DEMO_ORIGIN}/hydrova-com`);
 export const HYDROVA_COM_API_URL = `${HYDROVA_COM_URL}/api/`;
-export const HYDROVA_DK_BASE_URL = setting(process.env.EXPO_PUBLIC_HYDROVA_DK_BASE_URL, `${DEMO_ORIGIN}/dk`);
+export const HYDROVA_DK_BASE_URL = setting(process.env.EXPO_PUBLIC_HYDROVA_DK_BASE_URL, `${DEMO_ORIGIN}/hydrova-dk`);
 export const TROVIX_BASE_URL = setting(process.env.EXPO_PUBLIC_TROVIX_BASE_URL, `${DEMO_ORIGIN}/trovix`);
 export const GOOGLE_APIS_BASE_URL = setting(
   process.env.EXPO_PUBLIC_GOOGLE_APIS_BASE_URL,
-  `${DEMO_ORIGIN}/youtube/v3`,
+  `${DEMO_ORIGIN}/googleapis`,
 );
 export const RUSSIA_BASE_URL = setting(process.env.EXPO_PUBLIC_RUSSIA_BASE_URL, `${DEMO_ORIGIN}/club`);
 export const RUSSIA_API_URL = `${RUSSIA_BASE_URL}/api/`;
 /** The demo back-end accepts any key; a real build sets the app's own key. */
-export const YOUTUBE_API_KEY = setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, 'demo-youtube-api-key-0000000000000000000');
+export const YOUTUBE_API_KEY = setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, 'hydrova-demo-youtube-api-key-0000000000');
 
 export const TESSAN_DOCUMENTS_FILTERS = {
   sys: 'D3589E3ECCC24DDCBCFE0FAF45DA7245',

@@ -1,0 +1,147 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createDemoServer, type DemoServer } from '../server';
+
+interface RawReply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+/** Sends the path exactly as given: no client-side normalising of "..". */
+function raw(base: string, method: string, requestPath: string): Promise<RawReply> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = http.request({ hostname, port, method, path: requestPath, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const INDEX = '<!doctype html><html><body><div id="root"></div><script src="/_expo/static/js/web/entry-abc123.js"></script></body></html>';
+
+let tmp: string;
+let webRoot: string;
+let server: DemoServer;
+let base: string;
+
+beforeAll(async () => {
+  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-web-'));
+  webRoot = path.join(tmp, 'dist');
+  const files: Record<string, string> = {
+    'index.html': INDEX,
+    '_expo/static/js/web/entry-abc123.js': 'console.log("app")',
+    'assets/src/assets/images/logo.png': 'PNG',
+    'favicon.ico': 'ICO',
+    'metadata.json': '{}',
+  };
+  for (const [name, content] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(webRoot, name)), { recursive: true });
+    fs.writeFileSync(path.join(webRoot, name), content);
+  }
+  fs.writeFileSync(path.join(tmp, 'secret.txt'), 'outside the web root');
+  fs.symlinkSync(path.join(tmp, 'secret.txt'), path.join(webRoot, 'link-out.txt'));
+  server = createDemoServer({ webRoot, modules: [] });
+  base = await server.start();
+});
+
+afterAll(async () => {
+  await server.stop();
+  fs.rmSync(tmp, { recursive: true, force: true });
+});
+
+describe('web build', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', INDEX],
+    ['/index.html', 'text/html; charset=utf-8', INDEX],
+    ['/_expo/static/js/web/entry-abc123.js', 'text/javascript; charset=utf-8', 'console.log("app")'],
+    ['/assets/src/assets/images/logo.png', 'image/png', 'PNG'],
+    ['/favicon.ico', 'image/x-icon', 'ICO'],
+    ['/metadata.json', 'application/json; charset=utf-8', '{}'],
+  ])('serves %s as %s', async (requestPath, contentType, body) => {
+    const res = await raw(base, 'GET', requestPath);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe(contentType);
+    expect(res.body).toBe(body);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('asks the browser to check the page again after each export', async () => {
+    expect((await raw(base, 'GET', '/')).headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each(['/Settings', '/POCCategoryList', '/RUHome/RULogin', '/Trovix?voucherCode=ABCDEFGHIJKLM'])(
+    'answers the app route %s with the page',
+    async (requestPath) => {
+      const res = await raw(base, 'GET', requestPath);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(res.body).toBe(INDEX);
+    },
+  );
+
+  it.each([
+    ['a missing bundle', 'GET', '/_expo/static/js/web/entry-old.js', 404],
+    ['a missing picture', 'GET', '/assets/nothing.png', 404],
+    ['an unknown back-end route', 'GET', '/app-backend/v1/nothing', 404],
+    ['a write', 'POST', '/', 405],
+    ['a broken escape', 'GET', '/%E0%A4%A', 400],
+    ['an escaped NUL', 'GET', '/index.html%00.png', 400],
+  ])('refuses %s', async (_label, method, requestPath, status) => {
+    const res = await raw(base, method, requestPath);
+    expect(res.status).toBe(status);
+    expect(res.body).not.toBe(INDEX);
+  });
+
+  it('answers HEAD without a body', async () => {
+    const res = await raw(base, 'HEAD', '/index.html');
+    expect(res.status).toBe(200);
+    expect(res.body).toBe('');
+  });
+});
+
+describe('path traversal', () => {
+  it.each([
+    '/../secret.txt',
+    '/assets/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/assets/%2e%2e%2f%2e%2e%2fsecret.txt',
+    '/%2e%2e%5csecret.txt',
+    '/link-out.txt',
+  ])('never serves a file outside the web root for %s', async (requestPath) => {
+    const res = await raw(base, 'GET', requestPath);
+    expect(res.body).not.toContain('outside the web root');
+    expect([400, 403, 404]).toContain(res.status);
+  });
+});
+
+describe('without a web build', () => {
+  let bare: DemoServer;
+  let bareBase: string;
+
+  beforeAll(async () => {
+    bare = createDemoServer({ webRoot: path.join(tmp, 'no-dist') });
+    bareBase = await bare.start();
+  });
+
+  afterAll(() => bare.stop());
+
+  it.each(['/', '/Settings', '/favicon.ico'])('answers %s with a page that says how to build', async (requestPath) => {
+    const res = await raw(bareBase, 'GET', requestPath);
+    expect(res.status).toBe(503);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.body).toContain('npx expo export -p web');
+  });
+
+  it('still serves the back-ends', async () => {
+    expect((await raw(bareBase, 'GET', '/app-backend/v1/countries')).status).toBe(200);
+  });
+});

@@ -1,0 +1,73 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { DEMO_YOUTUBE_API_KEY, demoBuildEnv } from '../buildEnv';
+import { BUILD_ENV_FILE, staleReason } from '../webBuild';
+
+describe('demoBuildEnv', () => {
+  it.each([
+    ['EXPO_PUBLIC_APP_API_URL', 'http://localhost:8080/app-backend/'],
+    ['EXPO_PUBLIC_HYDROVA_COM_URL', 'http://localhost:8080/hydrova-com'],
+    ['EXPO_PUBLIC_HYDROVA_DK_BASE_URL', 'http://localhost:8080/hydrova-dk'],
+    ['EXPO_PUBLIC_TROVIX_BASE_URL', 'http://localhost:8080/trovix'],
+    ['EXPO_PUBLIC_GOOGLE_APIS_BASE_URL', 'http://localhost:8080/googleapis'],
+    ['EXPO_PUBLIC_RUSSIA_BASE_URL', 'http://localhost:8080/club'],
+    ['EXPO_PUBLIC_YOUTUBE_API_KEY', DEMO_YOUTUBE_API_KEY],
+  ])('sets %s to %s', (name, value) => {
+    expect(demoBuildEnv('http://localhost:8080')[name]).toBe(value);
+    expect(demoBuildEnv('http://localhost:8080/')[name]).toBe(value);
+  });
+
+  it('gives a video key as long as a real one', () => {
+    expect(DEMO_YOUTUBE_API_KEY).toHaveLength(39);
+  });
+});
+
+describe('staleReason', () => {
+  let project: string;
+  let dist: string;
+  const env = demoBuildEnv('http://localhost:8080');
+
+  function touch(file: string, secondsAgo: number, content = 'x') {
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, content);
+    const at = new Date(Date.now() - secondsAgo * 1000);
+    fs.utimesSync(file, at, at);
+  }
+
+  function build(secondsAgo: number, builtWith: Record<string, string> | null = env) {
+    touch(path.join(dist, 'index.html'), secondsAgo);
+    if (builtWith) fs.writeFileSync(path.join(dist, BUILD_ENV_FILE), JSON.stringify(builtWith));
+  }
+
+  beforeEach(() => {
+    project = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-project-'));
+    dist = path.join(project, 'dist');
+    touch(path.join(project, 'app.json'), 600);
+    touch(path.join(project, 'src', 'app', 'App.tsx'), 600);
+    // Folders take the time of their last change too; keep them old.
+    const old = new Date(Date.now() - 600_000);
+    fs.utimesSync(path.join(project, 'src', 'app'), old, old);
+    fs.utimesSync(path.join(project, 'src'), old, old);
+  });
+
+  afterEach(() => fs.rmSync(project, { recursive: true, force: true }));
+
+  it('accepts a build newer than every source made with the same settings', () => {
+    build(60);
+    expect(staleReason(project, dist, env)).toBeUndefined();
+  });
+
+  it.each([
+    ['no build', () => undefined, 'no web build yet'],
+    ['a source file changed after the build', () => { build(60); touch(path.join(project, 'src', 'app', 'App.tsx'), 10); }, 'sources changed since the last web build'],
+    ['a new source file deep in src/', () => { build(60); touch(path.join(project, 'src', 'screens', 'news', 'NewsScreen.tsx'), 10); }, 'sources changed since the last web build'],
+    ['app.json changed after the build', () => { build(60); touch(path.join(project, 'app.json'), 10); }, 'sources changed since the last web build'],
+    ['a build for another port', () => build(60, demoBuildEnv('http://localhost:9090')), 'the web build was made for other settings'],
+    ['a build made outside the demo', () => build(60, null), 'the web build was made for other settings'],
+  ])('rebuilds after %s', (_label, arrange, reason) => {
+    arrange();
+    expect(staleReason(project, dist, env)).toBe(reason);
+  });
+});

@@ -1,0 +1,137 @@
+/** One market as the app back-end lists it. A flag left out counts as false in the app. */
+export interface CountryRecord {
+  countryCode: string;
+  /** English country name, also the app's translation key of the display name. */
+  name: string;
+  /** Country key of the legal documents, where it is not `name`. */
+  shortName?: string;
+  productOnlineCatalog?: boolean;
+  isKentico?: boolean;
+  climora?: boolean;
+  trovixRedeem?: boolean;
+  trovixRegister?: boolean;
+  trovix?: boolean;
+}
+
+/**
+ * The demo market list, in the server's order (not sorted: Settings sorts by label). Between
+ * them the records cover both content back-ends with and without the catalogue, markets with
+ * and without the guide, the programme menu with and without redemption and registration, the
+ * club market, both Belgian language records and a record that leaves flags out.
+ */
+export const countries: CountryRecord[] = [
+  {
+    countryCode: 'de-DE',
+    name: 'Germany',
+    productOnlineCatalog: true,
+    isKentico: true,
+    climora: true,
+    trovixRedeem: true,
+    trovixRegister: true,
+    trovix: true,
+  },
+  {
+    countryCode: 'en-GB',
+    name: 'United Kingdom',
+    shortName: 'United',
+    productOnlineCatalog: true,
+    isKentico: true,
+    climora: true,
+    trovixRedeem: false,
+    trovixRegister: false,
+    trovix: false,
+  },
+  {
+    countryCode: 'nl-BE',
+    name: 'Belgium (Dutch)',
+    shortName: 'Belgium_nl',
+    productOnlineCatalog: true,
+    isKentico: true,
+    climora: false,
+    trovixRedeem: true,
+    trovixRegister: false,
+    trovix: true,
+  },
+  {
+    countryCode: 'fr-BE',
+    name: 'Belgium (French)',
+    shortName: 'Belgium_fr',
+    productOnlineCatalog: true,
+    isKentico: true,
+    climora: false,
+    trovixRedeem: true,
+    trovixRegister: false,
+    trovix: true,
+  },
+  {
+    // Programme menu without voucher redemption.
+    countryCode: 'da-DK',
+    name: 'Denmark',
+    productOnlineCatalog: true,
+    isKentico: false,
+    climora: true,
+    trovixRedeem: false,
+    trovixRegister: true,
+    trovix: true,
+  },
+  {
+    // The menu item leads to the installers' club here.
+    countryCode: 'ru-RU',
+    name: 'Russia',
+    productOnlineCatalog: false,
+    isKentico: false,
+    climora: false,
+    trovixRedeem: false,
+    trovixRegister: false,
+    trovix: true,
+  },
+  {
+    countryCode: 'sv-SE',
+    name: 'Sweden',
+    productOnlineCatalog: false,
+    isKentico: true,
+    climora: true,
+    trovixRedeem: false,
+    trovixRegister: false,
+    trovix: true,
+  },
+  {
+    countryCode: 'pl-PL',
+    name: 'Poland',
+    productOnlineCatalog: false,
+    isKentico: false,
+    climora: true,
+    trovixRedeem: false,
+    trovixRegister: false,
+    trovix: false,
+  },
+  {
+    countryCode: 'cs-CZ',
+    name: 'Czech Republic',
+    shortName: 'Czech',
+    productOnlineCatalog: true,
+    isKentico: true,
+    climora: false,
+    trovixRedeem: true,
+    trovixRegister: true,
+    trovix: true,
+  },
+  {
+    countryCode: 'fi-FI',
+    name: 'Finland',
+    productOnlineCatalog: true,
+    isKentico: false,
+    climora: false,
+    trovixRedeem: false,
+    trovixRegister: false,
+    trovix: false,
+  },
+  {
+    // Its push topic is "ET"; the guide and programme flags are left out.
+    countryCode: 'et-EE',
+    name: 'Estonia',
+    productOnlineCatalog: true,
+    isKentico: false,
+    trovix: false,
+  },
+];

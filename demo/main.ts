@@ -1,0 +1,34 @@
+import path from 'node:path';
+
+import { demoBuildEnv } from './buildEnv';
+import { createDemoServer } from './server';
+import { exportWeb, staleReason } from './webBuild';
+
+// A fixed port: the web build bakes the back-end addresses in.
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const origin = `http://localhost:${port}`;
+const projectRoot = path.resolve(__dirname, '..');
+const distDir = path.join(projectRoot, 'dist');
+
+async function main(): Promise<void> {
+  const env = demoBuildEnv(origin);
+  const reason = staleReason(projectRoot, distDir, env);
+  if (reason) {
+    console.log(`Building the web app (${reason}) ...`);
+    exportWeb(projectRoot, distDir, env);
+  }
+  const server = createDemoServer({ port, host, webRoot: distDir });
+  await server.start();
+  console.log(`Hydrova PRO demo running at ${origin}`);
+  const shutdown = () => {
+    server.stop().then(() => process.exit(0), () => process.exit(1));
+  };
+  process.once('SIGINT', shutdown);
+  process.once('SIGTERM', shutdown);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,5 @@
+import type { RouteModule } from '../router';
+import { registerCountries } from './countries';
+
+/** Every feature's routes; a new back-end feature plugs in here and nowhere else. */
+export const routeModules: readonly RouteModule[] = [registerCountries];

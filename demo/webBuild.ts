@@ -1,0 +1,57 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** What goes into the web build besides node_modules. */
+const SOURCES = ['src', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', 'index.ts', 'index.js', 'App.tsx'];
+
+/** Written beside the build: the settings it was made with, which the bundle has baked in. */
+export const BUILD_ENV_FILE = 'demo-build-env.json';
+
+function newestMtime(entry: string): number {
+  let stat: fs.Stats;
+  try {
+    stat = fs.statSync(entry);
+  } catch {
+    return 0;
+  }
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of fs.readdirSync(entry)) {
+    newest = Math.max(newest, newestMtime(path.join(entry, child)));
+  }
+  return newest;
+}
+
+/**
+ * Why the build in `distDir` cannot be served as it is, or undefined when it can: it is missing,
+ * older than a source, or made for other back-end addresses.
+ */
+export function staleReason(projectRoot: string, distDir: string, env: Record<string, string>): string | undefined {
+  const index = path.join(distDir, 'index.html');
+  if (!fs.existsSync(index)) return 'no web build yet';
+  const builtAt = fs.statSync(index).mtimeMs;
+  const newestSource = Math.max(...SOURCES.map((s) => newestMtime(path.join(projectRoot, s))));
+  if (newestSource > builtAt) return 'sources changed since the last web build';
+  let builtWith: unknown;
+  try {
+    builtWith = JSON.parse(fs.readFileSync(path.join(distDir, BUILD_ENV_FILE), 'utf8'));
+  } catch {
+    return 'the web build was made for other settings';
+  }
+  const same = Object.entries(env).every(([k, v]) => (builtWith as Record<string, unknown>)?.[k] === v);
+  return same ? undefined : 'the web build was made for other settings';
+}
+
+/** Runs the web export with `env` added to the environment and records `env` beside it. */
+export function exportWeb(projectRoot: string, distDir: string, env: Record<string, string>): void {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) {
+    throw new Error(`Web export failed (${result.error?.message ?? `exit code ${result.status}`})`);
+  }
+  fs.writeFileSync(path.join(distDir, BUILD_ENV_FILE), `${JSON.stringify(env, null, 2)}\n`);
+}

@@ -1,0 +1,74 @@
+import type { Browser } from 'playwright-core';
+
+import type { DemoServer } from '../demo/server';
+import { drawerItems, openDrawer, sliceEntry, startDemo, writeSliceEntries } from './app';
+import { launchBrowser, openApp } from './browser';
+
+let server: DemoServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startDemo();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const market = {
+  countryCode: 'de-DE',
+  name: 'Germany',
+  productOnlineCatalog: true,
+  isKentico: true,
+  climora: true,
+  trovix: true,
+  trovixRedeem: true,
+  trovixRegister: true,
+};
+
+describe('app shell in the browser', () => {
+  it('starts and lists the drawer items every market has', async () => {
+    const { page, errors } = await openApp(browser, server.url);
+    await openDrawer(page);
+    const items = await drawerItems(page);
+    expect(items).toEqual(
+      expect.arrayContaining(['Product_Info', 'Tessan_Plus', 'Contact', 'News', 'Legal_Information', 'Settings']),
+    );
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('restores saved slices after a reload', async () => {
+    const { page } = await openApp(browser, server.url);
+    await page.getByTestId('open-drawer').first().waitFor();
+    await writeSliceEntries(page, {
+      'persist:countries': sliceEntry({ countries: [market] }),
+      'persist:settings': sliceEntry({ countryCode: 'de-DE', languageCode: 'en' }),
+    });
+    for (let reload = 0; reload < 2; reload += 1) {
+      await page.reload();
+      await openDrawer(page);
+      expect(await drawerItems(page)).toEqual(expect.arrayContaining(['Trovix', 'Climora']));
+    }
+    await page.context().close();
+  });
+
+  it('starts although a storage entry is unreadable', async () => {
+    const { page, errors } = await openApp(browser, server.url);
+    await page.getByTestId('open-drawer').first().waitFor();
+    await writeSliceEntries(page, {
+      'persist:settings': '{"countryCode": "de-',
+      'persist:countries': sliceEntry({ countries: [market] }),
+    });
+    await page.reload();
+    await openDrawer(page);
+    // No market is chosen, so the gated items stay hidden, but the app is up.
+    const items = await drawerItems(page);
+    expect(items).toContain('Settings');
+    expect(items).not.toContain('Climora');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,7 @@
+/** Browser flows: the production web build served by the demo back-end, driven in the system Chromium. */
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  testTimeout: 60000,
+};
