@@ -11,21 +11,23 @@ export async function startDemo(): Promise<DemoServer> {
 
 /** Writes raw slice entries into the app's IndexedDB storage of the page's origin. */
 export async function writeSliceEntries(page: Page, entries: Record<string, string>) {
-  await page.evaluate(async (values) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+  // Passed as source text: the test files are compiled for an older target and must not rewrite
+  // the async code that runs inside the page.
+  await page.evaluate(`(async (values) => {
+    const db = await new Promise((resolve, reject) => {
       const request = indexedDB.open('hydrova-pro');
       request.onupgradeneeded = () => request.result.createObjectStore('slices');
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
     });
-    await new Promise<void>((resolve, reject) => {
+    await new Promise((resolve, reject) => {
       const tx = db.transaction('slices', 'readwrite');
       for (const [key, value] of Object.entries(values)) tx.objectStore('slices').put(value, key);
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error);
     });
     db.close();
-  }, entries);
+  })(${JSON.stringify(entries)})`);
 }
 
 /** A slice entry as the app writes it. */

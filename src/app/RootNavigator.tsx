@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { AlertHost } from '../components/AlertHost';
 import { Colors } from '../theme';
@@ -20,17 +20,13 @@ const drawerOptions = {
 };
 
 export default function RootNavigator() {
-  const [redirectionRoute, setRedirectionRoute] = useState<string | undefined>();
   const tracker = useMemo(() => createScreenViewTracker(), []);
 
-  useEffect(() => {
-    if (!redirectionRoute) return;
-    // A request made before the container exists is dropped rather than replayed later.
-    if (navigationRef.isReady()) navigationRef.navigate(redirectionRoute as never);
-    setRedirectionRoute(undefined);
-  }, [redirectionRoute]);
-
-  const requestRedirection = useCallback((routeName: string) => setRedirectionRoute(routeName), []);
+  // Each request navigates once, without parameters; one made before the container exists is dropped
+  // rather than replayed later.
+  const requestRedirection = useCallback((routeName: string) => {
+    if (routeName && navigationRef.isReady()) navigationRef.navigate(routeName as never);
+  }, []);
 
   return (
     <NavigationContainer
