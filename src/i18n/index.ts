@@ -1,0 +1,25 @@
+import { getDeviceLocales } from '../platform/locales';
+import { createTranslationRuntime, localeFromDevice } from './runtime';
+import { translationTables } from './tables';
+import type { TranslationKey } from './types';
+
+export { englishTranslations } from './en';
+export { languages, type Language, type LanguageCode } from './languages';
+export { MISSING_TRANSLATION } from './runtime';
+export type { TranslationKey, TranslationTable } from './types';
+
+const runtime = createTranslationRuntime(translationTables, localeFromDevice(getDeviceLocales()));
+
+/** The translation runtime; its `locale` is the current language code. */
+export const i18n = runtime.i18n;
+
+/** A key written as a literal must be an English key; a key held in a `string` (server data, store) passes. */
+type KeyArgument<K extends string> = string extends K ? K : K extends TranslationKey ? K : TranslationKey;
+
+/** The text to show for `key`: the current language's, else English, else `MISSING_TRANSLATION`. */
+export function t<K extends string>(key: KeyArgument<K>): string {
+  return runtime.translate(key);
+}
+
+/** Switches the current language (settings workflow, dashboard); screens show it when they next render. */
+export const setLocale = runtime.setLocale;

@@ -1,0 +1,37 @@
+import { englishTranslations } from './en';
+import type { LanguageCode } from './languages';
+import type { TranslationTable } from './types';
+
+// Stands in for a language whose table has not landed yet: every lookup falls back to English.
+const untranslated: TranslationTable = {};
+
+/**
+ * Every language's table under its code, in registration order. A language's table replaces its
+ * `untranslated` entry here and nowhere else.
+ */
+export const translationTables = {
+  en: englishTranslations,
+  de: untranslated,
+  nl: untranslated,
+  fr: untranslated,
+  es: untranslated,
+  pt: untranslated,
+  it: untranslated,
+  fi: untranslated,
+  no: untranslated,
+  sv: untranslated,
+  da: untranslated,
+  ru: untranslated,
+  pl: untranslated,
+  lv: untranslated,
+  lt: untranslated,
+  et: untranslated,
+  uk: untranslated,
+  ro: untranslated,
+  hr: untranslated,
+  sl: untranslated,
+  sk: untranslated,
+  cs: untranslated,
+  hu: untranslated,
+  bg: untranslated,
+} as const satisfies Record<LanguageCode, TranslationTable>;
