@@ -1,7 +1,7 @@
 /** Unit and component tests. Browser flows live in e2e/ and run under jest.e2e.config.js. */
 module.exports = {
   preset: 'jest-expo',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/__tests__/expectations/', '/__tests__/fixtures/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-saga|@redux-saga/.*|immer|i18n-js|make-plural|idb-keyval|fake-indexeddb))',
   ],
