@@ -116,7 +116,7 @@ interface Variant {
   suffix: Text;
   values: Values;
 }
-interface ItemSpec {
+interface ItemDef {
   name: Text;
   description: Text;
   /** Picture name; none for items the maker shows without a picture. */
@@ -124,20 +124,20 @@ interface ItemSpec {
   columns: readonly Column[];
   variants: readonly Variant[];
 }
-interface LineSpec {
+interface LineDef {
   line: Text;
-  items: readonly ItemSpec[];
+  items: readonly ItemDef[];
 }
-interface GroupSpec {
+interface GroupDef {
   group: Text;
-  lines: readonly LineSpec[];
+  lines: readonly LineDef[];
 }
-interface CategorySpec {
+interface CategoryDef {
   system: Text;
   picture: string;
   /** The media type of the item pictures; the legacy exports of some categories use "image:jpeg". */
   itemPictureType: 'image/jpeg' | 'image:jpeg';
-  groups: readonly GroupSpec[];
+  groups: readonly GroupDef[];
 }
 
 const v = (suffix: Text | string, values: Values): Variant => ({
@@ -209,7 +209,7 @@ const reducingSizes: [number, number][] = [[20, 16], [25, 16], [25, 20], [32, 20
 const fittingSizes = (sizes: number[], pack2: number): Variant[] =>
   sizes.map((d) => v(`${d}`, { d, pack1: d <= 20 ? 10 : 5, pack2 }));
 
-const catalogueRange: readonly CategorySpec[] = [
+const catalogueRange: readonly CategoryDef[] = [
   {
     system: tx('Thermostats', 'Thermostate', 'Термостаты'),
     picture: 'category-thermostats',
