@@ -1,4 +1,4 @@
-/* global jest */
+/* eslint-env jest */
 require('react-native-gesture-handler/jestSetup');
 require('fake-indexeddb/auto');
 
@@ -16,6 +16,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // fake-indexeddb, memory), so tests exercise the real storage code rather than a stand-in.
 jest.mock('./src/platform/kvStorage', () => jest.requireActual('./src/platform/kvStorage.web'));
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore.web'));
+jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.web'));
 
 // Each jest worker runs one test file at a time against its own demo back-end on this port, so
 // control-endpoint faults set by one file never reach another.

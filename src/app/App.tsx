@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -5,10 +6,16 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../platform/dialog';
 import { persistor, store } from '../store';
+import { fontsToLoad } from '../theme/Fonts';
 import RootNavigator from './RootNavigator';
 
-/** Provides the store and shows nothing (the splash screen stays) until the saved slices are restored. */
+/**
+ * Provides the store and shows nothing (the splash screen stays) until the fonts are loaded and the
+ * saved slices are restored. A font that fails to load only costs its look, never the start.
+ */
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontsToLoad);
+  if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

@@ -1,0 +1,88 @@
+import jsQR from 'jsqr';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../theme';
+import { useScanGate } from './scanGate';
+import type { QrScannerProps } from './scanner.types';
+
+export type { QrScannerProps };
+
+/** Frames are sampled, not decoded at the camera's full rate: enough for a hand-held code, light on the CPU. */
+const FRAME_INTERVAL_MS = 120;
+/** Longest edge a frame is scaled down to before decoding. */
+const MAX_FRAME_EDGE = 640;
+
+const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
+
+function stopStream(stream: MediaStream) {
+  for (const track of stream.getTracks()) track.stop();
+}
+
+/**
+ * The browser's back camera through getUserMedia, each sampled frame decoded by jsQR (bundled with the
+ * app). Without camera access (refused, no camera, insecure page) it shows an empty frame.
+ */
+export function QrScanner({ onCodeScanned, active, style }: QrScannerProps) {
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+  const onRead = useScanGate(active, onCodeScanned);
+
+  useEffect(() => {
+    const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+    if (!active || !media?.getUserMedia) return;
+
+    let stream: MediaStream | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopped = false;
+    const canvas = document.createElement('canvas');
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+
+    const scanFrame = () => {
+      const video = videoRef.current;
+      if (!stopped && video && context && video.readyState >= video.HAVE_CURRENT_DATA && video.videoWidth > 0) {
+        const scale = Math.min(1, MAX_FRAME_EDGE / Math.max(video.videoWidth, video.videoHeight));
+        canvas.width = Math.round(video.videoWidth * scale);
+        canvas.height = Math.round(video.videoHeight * scale);
+        context.drawImage(video, 0, 0, canvas.width, canvas.height);
+        const frame = context.getImageData(0, 0, canvas.width, canvas.height);
+        const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
+        if (code) onRead(code.data ?? '');
+      }
+      if (!stopped) timer = setTimeout(scanFrame, FRAME_INTERVAL_MS);
+    };
+
+    media
+      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+      .then((opened) => {
+        if (stopped) {
+          stopStream(opened);
+          return;
+        }
+        stream = opened;
+        const video = videoRef.current;
+        if (video) {
+          video.srcObject = opened;
+          video.play().catch(() => undefined);
+        }
+        scanFrame();
+      })
+      .catch(() => undefined);
+
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+      if (stream) stopStream(stream);
+      if (videoRef.current) videoRef.current.srcObject = null;
+    };
+  }, [active, onRead]);
+
+  return (
+    <View style={[styles.frame, style]}>
+      <video ref={videoRef} style={videoStyle} muted playsInline autoPlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: Colors.black, overflow: 'hidden' },
+});

@@ -1,0 +1,57 @@
+import { canOpenUrl, openUrl } from '../../platform/openUrl.web';
+
+type BrowserWindow = { open: jest.Mock; location: { assign: jest.Mock } };
+const browser = window as unknown as BrowserWindow;
+const saved = { open: browser.open, location: browser.location };
+
+beforeEach(() => {
+  browser.open = jest.fn();
+  browser.location = { assign: jest.fn() };
+});
+
+afterEach(() => {
+  browser.open = saved.open;
+  browser.location = saved.location;
+});
+
+describe('web links', () => {
+  it.each([
+    ['https://www.example.com', true],
+    ['HTTP://example.com', true],
+    ['mailto:a@example.com', true],
+    ['tel:+4930123456', true],
+    ['market://details?id=com.hydrova.pro', false],
+    ['itms-apps://apps.apple.com/app/id1', false],
+    ['javascript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['', false],
+  ])('can open %j: %s', async (url, expected) => {
+    await expect(canOpenUrl(url)).resolves.toBe(expected);
+  });
+
+  it('opens a web page in a new tab cut off from this page', async () => {
+    const tab = { opener: {} };
+    browser.open.mockReturnValue(tab);
+    await openUrl('https://www.example.com');
+    expect(browser.open).toHaveBeenCalledWith('https://www.example.com', '_blank');
+    expect(tab.opener).toBeNull();
+  });
+
+  it('rejects when the browser blocks the new tab', async () => {
+    browser.open.mockReturnValue(null);
+    await expect(openUrl('https://www.example.com')).rejects.toThrow('blocked');
+  });
+
+  it.each(['mailto:a@example.com', 'tel:+4930123456'])('hands %s to the browser handler', async (url) => {
+    await openUrl(url);
+    expect(browser.location.assign).toHaveBeenCalledWith(url);
+    expect(browser.open).not.toHaveBeenCalled();
+  });
+
+  it('refuses any other address', async () => {
+    await expect(openUrl('javascript:alert(1)')).rejects.toThrow();
+    expect(browser.location.assign).not.toHaveBeenCalled();
+    expect(browser.open).not.toHaveBeenCalled();
+  });
+});
