@@ -1,20 +1,43 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import { t } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { clearAlert } from '../store/actions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
+import type { AlertsState } from '../store/reducers/alerts';
 
-/** Shows the store's alert record as a dialog, once per change of the record. Draws nothing itself. */
+function show(alert: AlertsState, onOk: () => void) {
+  if (!alert.alertMessage || alert.alertTimestamp === undefined) return;
+  const title = t(alert.alertTitleKey ?? 'warning').toUpperCase();
+  showDialog(title, alert.alertMessage, [{ text: t('OK'), onPress: onOk }]);
+}
+
+const sameAlert = (a: AlertsState, b: AlertsState) =>
+  a.alertMessage === b.alertMessage && a.alertTitleKey === b.alertTitleKey && a.alertTimestamp === b.alertTimestamp;
+
+/**
+ * Shows the store's alert record as a dialog, once per change of the record. It listens to the store
+ * itself rather than to renders: several alerts raised in one burst (one per refused request while
+ * offline) would otherwise be batched into a single render and all but the last lost.
+ */
 export function AlertHost() {
-  const dispatch = useAppDispatch();
-  const { alertMessage, alertTitleKey, alertTimestamp } = useAppSelector((state) => state.alerts);
+  const store = useStore<RootState>();
 
   useEffect(() => {
-    if (!alertMessage || alertTimestamp === undefined) return;
-    const title = t(alertTitleKey ?? 'warning').toUpperCase();
-    showDialog(title, alertMessage, [{ text: t('OK'), onPress: () => dispatch(clearAlert()) }]);
-  }, [alertMessage, alertTitleKey, alertTimestamp, dispatch]);
+    const dismiss = () => store.dispatch(clearAlert());
+    let last = store.getState().alerts;
+    show(last, dismiss);
+    return store.subscribe(() => {
+      const next = store.getState().alerts;
+      if (next === last || sameAlert(next, last)) {
+        last = next;
+        return;
+      }
+      last = next;
+      show(next, dismiss);
+    });
+  }, [store]);
 
   return null;
 }

@@ -1,6 +1,6 @@
 import { isConnected } from '../platform/network';
 
-/** Resolves whether the device has a network connection; never rejects. */
+/** Resolves whether the device has a network connection; rejects when the query itself fails. */
 export async function checkInternet(): Promise<boolean> {
   return isConnected();
 }

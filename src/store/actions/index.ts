@@ -1,11 +1,36 @@
 // Every feature's action creators under their own names; screens and workflows dispatch through this.
+import * as climora from './climora';
+import * as contact from './contact';
 import * as core from './core';
+import * as documents from './documents';
+import * as marketingPopups from './marketingPopups';
+import * as news from './news';
+import * as poc from './poc';
 import * as russianClub from './russianClub';
 import * as trovix from './trovix';
+import * as video from './video';
 
+export * from './climora';
+export * from './contact';
 export * from './core';
+export * from './documents';
+export * from './marketingPopups';
+export * from './news';
+export * from './poc';
 export * from './russianClub';
 export * from './trovix';
+export * from './video';
 
-export const actions = { ...core, ...trovix, ...russianClub };
+export const actions = {
+  ...core,
+  ...contact,
+  ...documents,
+  ...news,
+  ...poc,
+  ...climora,
+  ...trovix,
+  ...russianClub,
+  ...video,
+  ...marketingPopups,
+};
 export default actions;

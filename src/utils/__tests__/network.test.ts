@@ -14,8 +14,8 @@ describe('checkInternet', () => {
     await expect(checkInternet()).resolves.toBe(expected);
   });
 
-  it('counts a failing network query as offline', async () => {
+  it('passes a failing network query on, so it is not mistaken for being offline', async () => {
     fetchState.mockRejectedValueOnce(new Error('no module'));
-    await expect(checkInternet()).resolves.toBe(false);
+    await expect(checkInternet()).rejects.toThrow('no module');
   });
 });

@@ -1,0 +1,13 @@
+// Every feature's request functions and the live cancel handles, under their own names. Workflows call
+// requests through `api`, so a feature's module is the only place that knows its paths.
+import { cancelAllRequests, withCancelSources } from './cancelRegistry';
+import * as countries from './countries';
+
+export { cancelAllRequests } from './cancelRegistry';
+export type { CancelHandleName, CancelSource } from './cancelRegistry';
+export type { ApiCancelled, ApiFailure, ApiResult } from './request';
+export { isFailure, isHandledError } from './request';
+
+export const api = withCancelSources({ ...countries, cancelAllRequests });
+
+export default api;

@@ -1,0 +1,61 @@
+import { isCancel, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { type CancelHandleName, openCancelSource } from './cancelRegistry';
+
+export { isHandledError, type OfflineError } from './clients';
+
+/** A failed request: the HTTP client's error (with the server's reply, if any) or the offline record. */
+export interface ApiFailure {
+  error: unknown;
+}
+
+/** A request cancelled through its handle resolves to an empty record. */
+export type ApiCancelled = { [field: string]: never };
+
+/** What every request function resolves to; it never rejects. */
+export type ApiResult<T> = T | ApiFailure | ApiCancelled;
+
+/** How a successful reply becomes the function's result. */
+export type ResultShape<R> = (reply: AxiosResponse) => R;
+
+/** The reply body under a result name, as `{ countries: body }`. */
+export const underName =
+  <K extends string>(name: K): ResultShape<Record<K, any>> =>
+  (reply) =>
+    ({ [name]: reply.data }) as Record<K, any>;
+
+/** The reply body itself. */
+export const replyBody: ResultShape<any> = (reply) => reply.data;
+
+/** The whole reply: status, headers and body. */
+export const wholeReply: ResultShape<AxiosResponse> = (reply) => reply;
+
+export interface RequestOptions<R> {
+  result: ResultShape<R>;
+  /** Makes the request cancellable: a new handle under this name for every call. */
+  cancelSource?: CancelHandleName;
+}
+
+export function isFailure(result: unknown): result is ApiFailure {
+  return typeof result === 'object' && result !== null && 'error' in result;
+}
+
+/**
+ * Sends one request and turns its outcome into the result convention: the chosen success shape, `{ error }`
+ * on any failure (status outside 200-299, time-out, network, unreadable reply, offline refusal) and `{}`
+ * when its handle cancelled it. Never rejects.
+ */
+export async function request<R>(
+  client: AxiosInstance,
+  config: AxiosRequestConfig,
+  { result, cancelSource }: RequestOptions<R>,
+): Promise<ApiResult<R>> {
+  const source = cancelSource ? openCancelSource(cancelSource) : undefined;
+  try {
+    const reply = await client.request(source ? { ...config, signal: source.signal } : config);
+    return result(reply);
+  } catch (error) {
+    if (source && (isCancel(error) || source.signal.aborted)) return {};
+    return { error };
+  }
+}

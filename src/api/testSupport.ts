@@ -1,0 +1,49 @@
+// Test support only (never imported by the app): a store wired like the app's, with a log of every
+// dispatched action, and the demo back-end on the port the jest setup points the build settings at.
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { createDemoServer, type DemoServer } from '../../demo/server';
+import { rootReducers } from '../store/rootReducer';
+import { rootSaga } from '../store/sagas';
+import { setStoreHandle } from '../store/storeAccess';
+import type { Action } from '../store/types';
+import { clearCancelSources } from './cancelRegistry';
+
+/** The reducers and workflows of the app, without restoring from storage, plus the action log. */
+export function startLoggedStore() {
+  const log: Action[] = [];
+  const logger: Middleware = () => (next) => (action) => {
+    log.push(action as Action);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(rootReducers, applyMiddleware(logger, sagaMiddleware));
+  setStoreHandle(store);
+  const task = sagaMiddleware.run(rootSaga);
+  const types = () => log.map((action) => action.type);
+  const stop = () => {
+    task.cancel();
+    setStoreHandle(undefined);
+    clearCancelSources();
+  };
+  return { store, log, types, stop };
+}
+
+export type LoggedStore = ReturnType<typeof startLoggedStore>;
+
+/** The demo back-end at the address the build settings point at under jest. */
+export async function startDemoBackend(): Promise<DemoServer> {
+  const server = createDemoServer({ port: Number(process.env.DEMO_PORT), webRoot: '/nonexistent-web-root' });
+  await server.start();
+  return server;
+}
+
+/** Resolves once `check` holds, polling the event loop; fails after `ms`. */
+export async function until(check: () => boolean, ms = 4000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('Condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
