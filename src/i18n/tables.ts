@@ -1,5 +1,11 @@
+import { danishTranslations } from './da';
 import { englishTranslations } from './en';
+import { finnishTranslations } from './fi';
 import type { LanguageCode } from './languages';
+import { norwegianTranslations } from './no';
+import { polishTranslations } from './pl';
+import { russianTranslations } from './ru';
+import { swedishTranslations } from './sv';
 import type { TranslationTable } from './types';
 
 // Stands in for a language whose table has not landed yet: every lookup falls back to English.
@@ -17,12 +23,12 @@ export const translationTables = {
   es: untranslated,
   pt: untranslated,
   it: untranslated,
-  fi: untranslated,
-  no: untranslated,
-  sv: untranslated,
-  da: untranslated,
-  ru: untranslated,
-  pl: untranslated,
+  fi: finnishTranslations,
+  no: norwegianTranslations,
+  sv: swedishTranslations,
+  da: danishTranslations,
+  ru: russianTranslations,
+  pl: polishTranslations,
   lv: untranslated,
   lt: untranslated,
   et: untranslated,
