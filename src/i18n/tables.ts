@@ -1,12 +1,17 @@
 import { danishTranslations } from './da';
 import { englishTranslations } from './en';
+import { estonianTranslations } from './et';
 import { finnishTranslations } from './fi';
 import type { LanguageCode } from './languages';
+import { lithuanianTranslations } from './lt';
+import { latvianTranslations } from './lv';
 import { norwegianTranslations } from './no';
 import { polishTranslations } from './pl';
+import { romanianTranslations } from './ro';
 import { russianTranslations } from './ru';
 import { swedishTranslations } from './sv';
 import type { TranslationTable } from './types';
+import { ukrainianTranslations } from './uk';
 
 // Stands in for a language whose table has not landed yet: every lookup falls back to English.
 const untranslated: TranslationTable = {};
@@ -29,11 +34,11 @@ export const translationTables = {
   da: danishTranslations,
   ru: russianTranslations,
   pl: polishTranslations,
-  lv: untranslated,
-  lt: untranslated,
-  et: untranslated,
-  uk: untranslated,
-  ro: untranslated,
+  lv: latvianTranslations,
+  lt: lithuanianTranslations,
+  et: estonianTranslations,
+  uk: ukrainianTranslations,
+  ro: romanianTranslations,
   hr: untranslated,
   sl: untranslated,
   sk: untranslated,
