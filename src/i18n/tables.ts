@@ -1,12 +1,18 @@
 import { danishTranslations } from './da';
+import { germanTranslations } from './de';
 import { englishTranslations } from './en';
+import { spanishTranslations } from './es';
 import { estonianTranslations } from './et';
 import { finnishTranslations } from './fi';
+import { frenchTranslations } from './fr';
+import { italianTranslations } from './it';
 import type { LanguageCode } from './languages';
 import { lithuanianTranslations } from './lt';
 import { latvianTranslations } from './lv';
+import { dutchTranslations } from './nl';
 import { norwegianTranslations } from './no';
 import { polishTranslations } from './pl';
+import { portugueseTranslations } from './pt';
 import { romanianTranslations } from './ro';
 import { russianTranslations } from './ru';
 import { swedishTranslations } from './sv';
@@ -22,12 +28,12 @@ const untranslated: TranslationTable = {};
  */
 export const translationTables = {
   en: englishTranslations,
-  de: untranslated,
-  nl: untranslated,
-  fr: untranslated,
-  es: untranslated,
-  pt: untranslated,
-  it: untranslated,
+  de: germanTranslations,
+  nl: dutchTranslations,
+  fr: frenchTranslations,
+  es: spanishTranslations,
+  pt: portugueseTranslations,
+  it: italianTranslations,
   fi: finnishTranslations,
   no: norwegianTranslations,
   sv: swedishTranslations,
