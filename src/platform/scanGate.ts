@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** How long a code must be out of sight before it counts again, and the pause after every report. */
 export const SCAN_HOLD_OFF_MS = 1500;
@@ -54,17 +54,21 @@ export function useScanGate(
   onCodeScanned: (code: string) => void,
   { holdOffMs = SCAN_HOLD_OFF_MS, now = Date.now }: { holdOffMs?: number; now?: () => number } = {},
 ) {
-  const gate = useRef<ScanGate | null>(null);
-  if (gate.current === null) gate.current = createScanGate(holdOffMs);
+  const [gate] = useState(() => createScanGate(holdOffMs));
   const latest = useRef({ active, onCodeScanned, now });
-  latest.current = { active, onCodeScanned, now };
+  useLayoutEffect(() => {
+    latest.current = { active, onCodeScanned, now };
+  });
 
   useEffect(() => {
-    if (active) gate.current?.reset();
-  }, [active]);
+    if (active) gate.reset();
+  }, [active, gate]);
 
-  return useCallback((code: string) => {
-    const { active: isActive, onCodeScanned: report, now: clock } = latest.current;
-    if (isActive && gate.current?.accept(code, clock())) report(code);
-  }, []);
+  return useCallback(
+    (code: string) => {
+      const { active: isActive, onCodeScanned: report, now: clock } = latest.current;
+      if (isActive && gate.accept(code, clock())) report(code);
+    },
+    [gate],
+  );
 }

@@ -29,7 +29,8 @@ export function QrScanner({ onCodeScanned, active, style }: QrScannerProps) {
 
   useEffect(() => {
     const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-    if (!active || !media?.getUserMedia) return;
+    const video = videoRef.current;
+    if (!active || !video || !media?.getUserMedia) return;
 
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -38,8 +39,7 @@ export function QrScanner({ onCodeScanned, active, style }: QrScannerProps) {
     const context = canvas.getContext('2d', { willReadFrequently: true });
 
     const scanFrame = () => {
-      const video = videoRef.current;
-      if (!stopped && video && context && video.readyState >= video.HAVE_CURRENT_DATA && video.videoWidth > 0) {
+      if (!stopped && context && video.readyState >= video.HAVE_CURRENT_DATA && video.videoWidth > 0) {
         const scale = Math.min(1, MAX_FRAME_EDGE / Math.max(video.videoWidth, video.videoHeight));
         canvas.width = Math.round(video.videoWidth * scale);
         canvas.height = Math.round(video.videoHeight * scale);
@@ -59,11 +59,8 @@ export function QrScanner({ onCodeScanned, active, style }: QrScannerProps) {
           return;
         }
         stream = opened;
-        const video = videoRef.current;
-        if (video) {
-          video.srcObject = opened;
-          video.play().catch(() => undefined);
-        }
+        video.srcObject = opened;
+        video.play().catch(() => undefined);
         scanFrame();
       })
       .catch(() => undefined);
@@ -72,7 +69,7 @@ export function QrScanner({ onCodeScanned, active, style }: QrScannerProps) {
       stopped = true;
       clearTimeout(timer);
       if (stream) stopStream(stream);
-      if (videoRef.current) videoRef.current.srcObject = null;
+      video.srcObject = null;
     };
   }, [active, onRead]);
 

@@ -28,3 +28,13 @@ export const ModalState = {
   success: 'success',
 } as const;
 export type ModalState = (typeof ModalState)[keyof typeof ModalState];
+
+/** Kinds of tree nodes as the catalogue and guide documents spell them; `node`/`Node` open and close. */
+export const TreeType = {
+  root: 'root',
+  node: 'node',
+  Node: 'Node',
+  leaf: 'leaf',
+  Leaf: 'Leaf',
+} as const;
+export type TreeType = (typeof TreeType)[keyof typeof TreeType];

@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '../i18n';
+import { QrScanner } from '../platform/scanner';
+import { Colors, Fonts, Images, Metrics } from '../theme';
+import { ModalState } from '../utils/enums';
+import { MainButton } from './MainButton';
+
+export interface QrCodeModalProps {
+  /** Shown unless `off`; `enterCode` types a code, every other state scans. */
+  modalState: ModalState;
+  /** A code was scanned or submitted; what follows is the owner's decision. */
+  onSubmitCode: (code: string) => void;
+  /** The user asked for another state; the owner sets it. */
+  onSwitchState: (state: ModalState) => void;
+}
+
+/**
+ * The full-screen code entry: the camera scanner, or a field to type the code. It stays mounted while
+ * hidden, so a typed code survives until the next switch of state.
+ */
+export function QrCodeModal({ modalState, onSubmitCode, onSwitchState }: QrCodeModalProps) {
+  const [code, setCode] = useState('');
+  const visible = modalState !== ModalState.off;
+  const isEnteringCode = modalState === ModalState.enterCode;
+
+  const switchTo = (state: ModalState) => {
+    setCode('');
+    onSwitchState(state);
+  };
+  const submit = () => onSubmitCode(code);
+
+  return (
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={() => switchTo(ModalState.off)}>
+      <SafeAreaView style={styles.safeArea}>
+        <View style={styles.closeRow}>
+          <Pressable
+            accessibilityRole="button"
+            testID="qr-modal-close"
+            onPress={() => switchTo(ModalState.off)}
+            style={styles.closeButton}
+          >
+            <Image source={Images.close} style={styles.closeIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <View style={styles.upperPart}>
+          {isEnteringCode ? (
+            <View style={styles.inputRow}>
+              <TextInput
+                testID="qr-modal-input"
+                style={styles.input}
+                value={code}
+                onChangeText={setCode}
+                placeholder={t('Code')}
+                placeholderTextColor={Colors.gray50}
+                autoFocus
+                autoCorrect={false}
+                returnKeyType="done"
+                // Keep the keyboard open after a submission: the owner may leave the modal open.
+                submitBehavior="submit"
+                blurOnSubmit={false}
+                onSubmitEditing={submit}
+                cursorColor={Colors.THEME_COLOR}
+                selectionColor={Colors.THEME_COLOR}
+              />
+              <Pressable accessibilityRole="button" testID="qr-modal-submit" onPress={submit} style={styles.submitButton}>
+                <Image source={Images.arrowRightBlack} style={styles.submitIcon} resizeMode="contain" />
+              </Pressable>
+            </View>
+          ) : (
+            <QrScanner active={visible} onCodeScanned={onSubmitCode} style={styles.scanner} />
+          )}
+        </View>
+        <View style={styles.footer}>
+          {isEnteringCode ? (
+            <MainButton
+              testID="qr-modal-switch"
+              title={t('Scan_QR_code')}
+              Icon={Images.camera}
+              onPress={() => switchTo(ModalState.scanQR)}
+            />
+          ) : (
+            <MainButton
+              testID="qr-modal-switch"
+              title={t('TYPE_CODE_MANUALLY')}
+              Icon={Images.edit}
+              customIconStyle={styles.whiteIcon}
+              onPress={() => switchTo(ModalState.enterCode)}
+            />
+          )}
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: Colors.white },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: Metrics.margin16 },
+  closeButton: {
+    width: Metrics.closeIconWidth,
+    height: Metrics.closeIconWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: Metrics.tabIconWidth, height: Metrics.tabIconWidth },
+  upperPart: { flex: 1, paddingHorizontal: Metrics.margin24, paddingTop: Metrics.margin16 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Metrics.formInputHeight,
+    borderWidth: Metrics.borderWidth,
+    borderColor: Colors.CI_Input_Border,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: Metrics.basePadding,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.small,
+    color: Colors.black,
+  },
+  submitButton: { width: Metrics.formInputHeight, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  submitIcon: { width: Metrics.cartIconWidth, height: Metrics.cartIconWidth },
+  scanner: { width: '100%', aspectRatio: 1 },
+  footer: { paddingHorizontal: Metrics.margin24, paddingBottom: Metrics.margin16 },
+  whiteIcon: { tintColor: Colors.white },
+});

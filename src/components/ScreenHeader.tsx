@@ -1,0 +1,68 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { navigateTo } from '../app/navigation';
+import { Colors, Fonts, Images, Metrics } from '../theme';
+
+export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;
+
+export interface ScreenHeaderProps {
+  /** The screen's navigation handle. */
+  navigation: HeaderNavigation;
+  title?: string;
+  /** A back arrow instead of the menu button. */
+  isBackArrow?: boolean;
+}
+
+/** Horizontal spacing of the two header buttons for a window of this width. */
+export function headerButtonSpacing(windowWidth: number) {
+  return windowWidth < Metrics.iPhone6Width ? Metrics.margin16 : Metrics.margin24;
+}
+
+/** The bar above every screen: back or menu button, title, and the logo that leads home. */
+export function ScreenHeader({ navigation, title, isBackArrow = false }: ScreenHeaderProps) {
+  const { width } = useWindowDimensions();
+  const spacing = { paddingHorizontal: headerButtonSpacing(width) };
+
+  // Opening the drawer by action also works from screens nested in a club or hub navigator.
+  const onLeftPress = () => (isBackArrow ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer()));
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        testID={isBackArrow ? 'header-back' : 'header-menu'}
+        onPress={onLeftPress}
+        style={[styles.button, spacing]}
+      >
+        <Image source={isBackArrow ? Images.backArrow : Images.hamburger} style={styles.leftIcon} resizeMode="contain" />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="header-logo"
+        onPress={() => navigateTo(navigation, 'Dashboard')}
+        style={[styles.button, spacing]}
+      >
+        <Image source={Images.hydrovaLogo} style={styles.logo} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Metrics.navbarHeight,
+    backgroundColor: Colors.white,
+    borderBottomWidth: Metrics.tinyBorder,
+    borderBottomColor: Colors.lightGray,
+  },
+  button: { height: '100%', justifyContent: 'center' },
+  leftIcon: { width: Metrics.tabIconWidth, height: Metrics.tabIconWidth },
+  title: { flex: 1, ...Fonts.style.productTitle },
+  logo: { width: Metrics.navigationButtonWidth, height: Metrics.navbarHeight - 2 * Metrics.margin16 },
+});

@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../i18n';
+import { ValuePicker, type PickerEntry, type PickerValue } from '../platform/picker';
+import { Colors, Fonts, Metrics } from '../theme';
+
+export interface ToolbarPickerProps<Element extends object> {
+  /** Entries in the order offered. */
+  pickerElements: readonly Element[];
+  /** Field of an entry shown as its text. */
+  label: keyof Element & string;
+  /** Field of an entry that is its value. */
+  value: keyof Element & string;
+  /** The label field holds a translation key. */
+  translateLabel?: boolean;
+  selectedValue?: PickerValue;
+  /** The user moved the picker, with the entry's value; nothing is applied here. */
+  onValueChange: (value: any) => void;
+  title?: string;
+  onPressCancel: () => void;
+  onPressDone: () => void;
+}
+
+/** The picker entries of a list of records. */
+export function toPickerEntries<Element extends object>(
+  elements: readonly Element[],
+  label: keyof Element,
+  value: keyof Element,
+  translateLabel = false,
+): PickerEntry[] {
+  return elements.map((element, index) => {
+    const entryValue = element[value] as unknown as PickerValue;
+    const text = String(element[label] ?? '');
+    return { key: `${entryValue}-${index}`, label: translateLabel ? t(text) : text, value: entryValue };
+  });
+}
+
+/** A value picker under a toolbar of Cancel, a title and Done, taking 30 % of the screen area that holds it. */
+export function ToolbarPicker<Element extends object>({
+  pickerElements,
+  label,
+  value,
+  translateLabel = false,
+  selectedValue,
+  onValueChange,
+  title,
+  onPressCancel,
+  onPressDone,
+}: ToolbarPickerProps<Element>) {
+  return (
+    <View style={styles.container}>
+      <View style={styles.toolbar}>
+        <Pressable accessibilityRole="button" testID="toolbar-picker-cancel" onPress={onPressCancel} hitSlop={Metrics.margin8}>
+          <Text style={styles.action}>{t('Cancel')}</Text>
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable accessibilityRole="button" testID="toolbar-picker-done" onPress={onPressDone} hitSlop={Metrics.margin8}>
+          <Text style={styles.action}>{t('Done')}</Text>
+        </Pressable>
+      </View>
+      <ValuePicker
+        testID="toolbar-picker-wheel"
+        style={styles.picker}
+        entries={toPickerEntries(pickerElements, label, value, translateLabel)}
+        selectedValue={selectedValue}
+        onValueChange={(newValue) => onValueChange(newValue)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: '30%', backgroundColor: Colors.white },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Metrics.margin16,
+    paddingVertical: Metrics.basePadding,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.gray,
+    backgroundColor: Colors.CI_Bluish_Light_Grey,
+  },
+  action: { ...Fonts.style.back, fontSize: Fonts.size.small },
+  title: { flexShrink: 1, marginHorizontal: Metrics.margin8, ...Fonts.style.pageHeader },
+  picker: { flex: 1 },
+});
