@@ -1,3 +1,5 @@
+import { bulgarianTranslations } from './bg';
+import { czechTranslations } from './cs';
 import { danishTranslations } from './da';
 import { germanTranslations } from './de';
 import { englishTranslations } from './en';
@@ -5,6 +7,8 @@ import { spanishTranslations } from './es';
 import { estonianTranslations } from './et';
 import { finnishTranslations } from './fi';
 import { frenchTranslations } from './fr';
+import { croatianTranslations } from './hr';
+import { hungarianTranslations } from './hu';
 import { italianTranslations } from './it';
 import type { LanguageCode } from './languages';
 import { lithuanianTranslations } from './lt';
@@ -15,17 +19,13 @@ import { polishTranslations } from './pl';
 import { portugueseTranslations } from './pt';
 import { romanianTranslations } from './ro';
 import { russianTranslations } from './ru';
+import { slovakTranslations } from './sk';
+import { slovenianTranslations } from './sl';
 import { swedishTranslations } from './sv';
 import type { TranslationTable } from './types';
 import { ukrainianTranslations } from './uk';
 
-// Stands in for a language whose table has not landed yet: every lookup falls back to English.
-const untranslated: TranslationTable = {};
-
-/**
- * Every language's table under its code, in registration order. A language's table replaces its
- * `untranslated` entry here and nowhere else.
- */
+/** Every language's table under its code, in registration order. */
 export const translationTables = {
   en: englishTranslations,
   de: germanTranslations,
@@ -45,10 +45,10 @@ export const translationTables = {
   et: estonianTranslations,
   uk: ukrainianTranslations,
   ro: romanianTranslations,
-  hr: untranslated,
-  sl: untranslated,
-  sk: untranslated,
-  cs: untranslated,
-  hu: untranslated,
-  bg: untranslated,
+  hr: croatianTranslations,
+  sl: slovenianTranslations,
+  sk: slovakTranslations,
+  cs: czechTranslations,
+  hu: hungarianTranslations,
+  bg: bulgarianTranslations,
 } as const satisfies Record<LanguageCode, TranslationTable>;
