@@ -2,12 +2,13 @@
 // requests through `api`, so a feature's module is the only place that knows its paths.
 import { cancelAllRequests, withCancelSources } from './cancelRegistry';
 import * as countries from './countries';
+import * as poc from './poc';
 
 export { cancelAllRequests } from './cancelRegistry';
 export type { CancelHandleName, CancelSource } from './cancelRegistry';
 export type { ApiCancelled, ApiFailure, ApiResult } from './request';
 export { isFailure, isHandledError } from './request';
 
-export const api = withCancelSources({ ...countries, cancelAllRequests });
+export const api = withCancelSources({ ...countries, ...poc, cancelAllRequests });
 
 export default api;

@@ -1,0 +1,98 @@
+import { encodePng, paletteFor, Raster, wrapLabel } from '../../scripts/generate-images';
+import { DEMO_CATALOGUE_IMAGE_FOLDER, demoCatalogue, demoCataloguePictureNames } from '../data/catalogue';
+import type { CountryRecord } from '../data/countries';
+import { pathOf } from '../mounts';
+import { type DemoRequest, type DemoReply, json, notFound, type RouteModule, type DemoState } from '../router';
+
+/** The stamp every market's catalogue carries unless `pocLastUpdatedByMarket` names its own. */
+export const DEMO_POC_LAST_UPDATED = '2026-01-15T08:00:00.000Z';
+
+/** Where a market's catalogue document is served, below the `files` mount. */
+export const cataloguePath = (marketCode: string) => pathOf('files', `catalogue/${encodeURIComponent(marketCode)}.json`);
+
+const originOf = (req: DemoRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
+
+function catalogueMarket(state: DemoState, marketCode: string | undefined): CountryRecord | undefined {
+  const list = Array.isArray(state.countries) ? (state.countries as CountryRecord[]) : [];
+  const record = list.find((country) => country?.countryCode === marketCode);
+  return record?.productOnlineCatalog === true ? record : undefined;
+}
+
+function stampOf(state: DemoState, marketCode: string): unknown {
+  const own = state.pocLastUpdatedByMarket as Record<string, unknown> | undefined;
+  return own && Object.prototype.hasOwnProperty.call(own, marketCode) ? own[marketCode] : state.pocLastUpdated;
+}
+
+/** The lookup of both content APIs: the absolute address of the market's document and its stamp. */
+function lookup(req: DemoRequest): DemoReply {
+  const market = catalogueMarket(req.state, req.query.language);
+  if (!market) return notFound(`No product catalogue for language ${JSON.stringify(req.query.language ?? '')}`);
+  const { countryCode } = market;
+  return json({
+    DownloadLink: `${originOf(req)}${cataloguePath(countryCode)}`,
+    LastUpdated: stampOf(req.state, countryCode),
+    IsoCode: countryCode.split('-')[1] ?? countryCode,
+  });
+}
+
+// Documents are built once per address and picture form; the largest demo market is a few hundred kB.
+const documents = new Map<string, string>();
+
+function catalogueDocument(req: DemoRequest): DemoReply {
+  const name = /^(.+)\.json$/.exec(req.params.file ?? '')?.[1];
+  const market = catalogueMarket(req.state, name);
+  if (!market) return notFound(`No catalogue document ${req.params.file}`);
+  const isKentico = market.isKentico === true;
+  const base = `${originOf(req)}${pathOf('files')}`;
+  const key = `${base}|${market.countryCode}|${isKentico}`;
+  let body = documents.get(key);
+  if (body === undefined) {
+    body = JSON.stringify(demoCatalogue(market.countryCode, { base, isKentico }));
+    documents.set(key, body);
+  }
+  return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body };
+}
+
+const pictureNames = new Set(demoCataloguePictureNames);
+const pictures = new Map<string, Buffer>();
+
+/** A labelled placeholder of the picture's name: frame, both diagonals, the name in small type. */
+export function placeholderPicture(name: string): Buffer {
+  let png = pictures.get(name);
+  if (!png) {
+    const raster = new Raster(160, 120);
+    raster.cross(2, 3);
+    raster.frame(3, 1);
+    wrapLabel(name, 24, 4).forEach((line, row) => {
+      raster.fill(6, 8 + row * 10, line.length * 6 + 2, 9, 0);
+      raster.text(line, 7, 9 + row * 10, 1, 2);
+    });
+    png = encodePng(raster, paletteFor(name));
+    pictures.set(name, png);
+  }
+  return png;
+}
+
+function picture(req: DemoRequest): DemoReply {
+  const name = /^(.+)\.png$/.exec(req.params.file ?? '')?.[1];
+  if (!name || !pictureNames.has(name)) return notFound(`No catalogue picture ${req.params.file}`);
+  return { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }, body: placeholderPicture(name) };
+}
+
+const picturesPath = `${DEMO_CATALOGUE_IMAGE_FOLDER.replace(/^\/+/, '')}/:file`;
+
+/**
+ * The product catalogue: the lookup on the content API ("Poc/Index") and on the older country-site API
+ * ("Poc"), the documents under the `files` mount, and the pictures where the documents point: below
+ * `files` for `isKentico` markets (absolute addresses), below the legacy site for the others (file names
+ * the app prefixes with the site root and the document's picture folder).
+ * Server data: `pocLastUpdated` (every market's stamp) and `pocLastUpdatedByMarket` (a market's own).
+ */
+export const registerPoc: RouteModule = (routes) => {
+  routes.defaults({ pocLastUpdated: DEMO_POC_LAST_UPDATED, pocLastUpdatedByMarket: {} });
+  routes.get('content', 'Poc/Index', lookup);
+  routes.get('legacy', 'Poc', lookup);
+  routes.get('files', 'catalogue/:file', catalogueDocument);
+  routes.get('files', picturesPath, picture);
+  routes.get('legacySite', picturesPath, picture);
+};

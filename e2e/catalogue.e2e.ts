@@ -1,0 +1,149 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { cataloguePath, DEMO_POC_LAST_UPDATED } from '../demo/routes/poc';
+import type { DemoServer } from '../demo/server';
+import { sliceEntry, startDemo, writeSliceEntries } from './app';
+import { launchBrowser } from './browser';
+
+const LOOKUP_PATH = '/hydrova-com/api/Poc/Index';
+const DOCUMENT_PATH = cataloguePath('de-DE');
+const NEW_STAMP = '2026-03-02T10:30:00.000Z';
+
+let server: DemoServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startDemo();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+beforeEach(() => server.control.reset());
+
+interface SavedPoc {
+  lastUpdated?: string;
+  pocData?: { Catalog?: { CatalogStructures?: { Descendants?: unknown[] }[] } };
+  error?: Record<string, unknown>;
+}
+
+/** A fresh start (empty storage) in a German browser, so the market is de-DE, an `isKentico` catalogue market. */
+async function startFresh(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(server.url);
+  return { page, errors };
+}
+
+async function waitFor<T>(read: () => T | Promise<T>, done: (value: T) => boolean, what: string, ms = 20000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const downloads = () => server.control.requests(DOCUMENT_PATH);
+const lookups = () => server.control.requests(LOOKUP_PATH);
+
+/** The catalogue slice as the app saved it in its IndexedDB storage. */
+async function savedPoc(page: Page): Promise<SavedPoc> {
+  // Source text: the page runs it untranspiled.
+  const raw = (await page.evaluate(`(async () => {
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('hydrova-pro');
+      request.onupgradeneeded = () => request.result.createObjectStore('slices');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const value = await new Promise((resolve, reject) => {
+      const get = db.transaction('slices', 'readonly').objectStore('slices').get('persist:poc');
+      get.onsuccess = () => resolve(get.result);
+      get.onerror = () => reject(get.error);
+    });
+    db.close();
+    return value;
+  })()`)) as string | undefined;
+  return raw ? (JSON.parse(raw) as SavedPoc) : {};
+}
+
+const topCategories = (saved: SavedPoc) => saved.pocData?.Catalog?.CatalogStructures?.[0]?.Descendants?.length ?? 0;
+
+/** Reloads the page and waits until the app draws again, which it does once the saved slices are restored. */
+async function reload(page: Page) {
+  await page.reload();
+  await page.waitForFunction(() => (document.getElementById('root')?.textContent ?? '').trim().length > 0, undefined, {
+    timeout: 20000,
+  });
+}
+
+/** The tab goes to the background and comes back, as when the user switches tabs or apps. */
+async function returnToForeground(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate(`(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${state === 'hidden'} });
+      document.dispatchEvent(new Event('visibilitychange'));
+    })()`);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Starts afresh and waits until the market's catalogue is downloaded and saved. */
+async function startWithCatalogue() {
+  const started = await startFresh();
+  await waitFor(downloads, (list) => list.length >= 1, 'the catalogue download');
+  const saved = await waitFor(() => savedPoc(started.page), (poc) => topCategories(poc) > 0, 'the saved catalogue');
+  return { ...started, saved };
+}
+
+describe('product catalogue in the browser', () => {
+  it('is downloaded once for the market and kept after a reload', async () => {
+    const { page, errors, saved } = await startWithCatalogue();
+    expect(lookups().map((r) => r.query)).toEqual([{ language: 'de-DE', infra: '0' }]);
+    expect(saved.lastUpdated).toBe(DEMO_POC_LAST_UPDATED);
+    const categories = topCategories(saved);
+
+    // A field the slice does not save: the app's write-back after restoring drops it, which shows that
+    // the entry read after the reload comes from the restored state, not from the first run.
+    await writeSliceEntries(page, { 'persist:poc': sliceEntry({ ...saved, _persist: undefined, notSaved: true }) });
+    await reload(page);
+    const kept = await waitFor(() => savedPoc(page), (poc) => !('notSaved' in poc), 'the restored slice written back');
+    expect(kept.lastUpdated).toBe(DEMO_POC_LAST_UPDATED);
+    expect(topCategories(kept)).toBe(categories);
+    await page.waitForTimeout(1000);
+    expect(downloads()).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  // A browser looks the catalogue up again only on a return to the foreground (the refresher) or on the
+  // category screen's refresh; neither is in the app yet.
+  it.skip('after a reload is downloaded again on the return to the foreground only once the stamp has changed', async () => {
+    const { page, errors } = await startWithCatalogue();
+    await reload(page);
+
+    // Same stamp: the lookup finds the restored document current.
+    await returnToForeground(page);
+    await waitFor(lookups, (list) => list.length >= 2, 'the lookup on the return to the foreground');
+    await page.waitForTimeout(500);
+    expect(downloads()).toHaveLength(1);
+
+    server.control.setState({ pocLastUpdated: NEW_STAMP });
+    await reload(page);
+    await returnToForeground(page);
+    await waitFor(downloads, (list) => list.length >= 2, 'the download of the changed catalogue');
+    const saved = await waitFor(() => savedPoc(page), (poc) => poc.lastUpdated === NEW_STAMP, 'the new stamp saved');
+    expect(topCategories(saved)).toBeGreaterThan(0);
+    expect(downloads()).toHaveLength(2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
