@@ -124,9 +124,8 @@ describe('product catalogue in the browser', () => {
     await page.context().close();
   });
 
-  // A browser looks the catalogue up again only on a return to the foreground (the refresher) or on the
-  // category screen's refresh; neither is in the app yet.
-  it.skip('after a reload is downloaded again on the return to the foreground only once the stamp has changed', async () => {
+  // After a reload nothing looks the catalogue up until the app returns to the foreground.
+  it('after a reload is downloaded again on the return to the foreground only once the stamp has changed', async () => {
     const { page, errors } = await startWithCatalogue();
     await reload(page);
 

@@ -1,4 +1,5 @@
 // Every feature's action creators under their own names; screens and workflows dispatch through this.
+import * as appRating from './appRating';
 import * as climora from './climora';
 import * as contact from './contact';
 import * as core from './core';
@@ -10,6 +11,7 @@ import * as russianClub from './russianClub';
 import * as trovix from './trovix';
 import * as video from './video';
 
+export * from './appRating';
 export * from './climora';
 export * from './contact';
 export * from './core';
@@ -23,6 +25,7 @@ export * from './video';
 
 export const actions = {
   ...core,
+  ...appRating,
   ...contact,
   ...documents,
   ...news,
