@@ -1,17 +1,7 @@
-/** One market as the app back-end lists it. A flag left out counts as false in the app. */
-export interface CountryRecord {
-  countryCode: string;
-  /** English country name, also the app's translation key of the display name. */
-  name: string;
-  /** Country key of the legal documents, where it is not `name`. */
-  shortName?: string;
-  productOnlineCatalog?: boolean;
-  isKentico?: boolean;
-  climora?: boolean;
-  trovixRedeem?: boolean;
-  trovixRegister?: boolean;
-  trovix?: boolean;
-}
+import type { CountryRecord } from '../../src/utils/countries';
+
+// The server sends the records the app reads; one type serves both sides.
+export type { CountryRecord };
 
 /**
  * The demo market list, in the server's order (not sorted: Settings sorts by label). Between
