@@ -39,7 +39,7 @@ function stateWith({
     ...state,
     countries: { ...state.countries, countries: list },
     settings: { ...state.settings, countryCode: market },
-    appRating: { appStartCounter: counter },
+    appRating: { ...state.appRating, appStartCounter: counter },
     poc: { ...state.poc, ...poc },
   };
 }
