@@ -1,24 +1,21 @@
 import { bulgarianTranslations } from '../../bg';
-import { englishTranslations } from '../../en';
-import { COMMON_KEYS, LANGUAGE_NAME_KEYS } from '../../keySets';
-import type { TableContext, TableRule } from '../../tableRules';
+import { LANGUAGE_NAME_KEYS } from '../../keySets';
+import type { TableRule } from '../../tableRules';
 import type { TranslationKey } from '../../types';
+import {
+  DONE_KEYS,
+  SCAN_QR_KEYS,
+  UNKNOWN_ERROR_KEYS,
+  WRONG_LOGIN_KEYS,
+  charactersOutside,
+  commonKeysExcept,
+  eachText,
+  english,
+  noEmptyTextOrEdgeBlank,
+  textsOf,
+  withEnglishCapitals,
+} from './rules';
 import type { LanguageExpectations } from './types';
-
-const english: Readonly<Record<string, string>> = englishTranslations;
-const isUpper = (text: string) => text === text.toLocaleUpperCase() && text !== text.toLocaleLowerCase();
-const textsOf = ({ table, keys }: TableContext) =>
-  keys.flatMap((key) => (typeof table[key] === 'string' ? [[key, table[key] as string] as const] : []));
-
-/** Reports every text for which `problem` gives a message. */
-const eachText = (name: string, problem: (text: string, key: string) => string | undefined): TableRule => ({
-  name,
-  check: (context) =>
-    textsOf(context).flatMap(([key, text]) => {
-      const message = problem(text, key);
-      return message === undefined ? [] : [{ key, message }];
-    }),
-});
 
 const sameAsEnglish: TranslationKey[] = [
   ...LANGUAGE_NAME_KEYS,
@@ -99,22 +96,11 @@ const capitalsWhereEnglishHasNone: TranslationKey[] = [
   'SQM',
 ];
 const noCapitalsWhereEnglishHas: TranslationKey[] = ['T_C', 'Call'];
-const upperCase = [
-  ...capitalsWhereEnglishHasNone,
-  ...COMMON_KEYS.filter((key) => isUpper(english[key]) && !noCapitalsWhereEnglishHas.includes(key)),
-];
+const upperCase = withEnglishCapitals(capitalsWhereEnglishHasNone, noCapitalsWhereEnglishHas);
 
 /** Cyrillic letters of the Bulgarian alphabet (U+0410 to U+044F without Ы, Э, ы, э). */
 const BULGARIAN_LETTER = /[\u0410-\u042a\u042c\u042e\u042f\u0430-\u044a\u044c\u044e\u044f]/u;
 const PLAIN = /[A-Za-z0-9 .,!?-]/u;
-/** The failure texts, all sharing the English sentence "An unknewn error occured !". */
-const UNKNOWN_ERROR_KEYS: TranslationKey[] = [
-  'Error_while_operation_try_again',
-  'Error_occurred_while_fetch_data_locally',
-  'Error_occurred_while_add_items',
-  'Error_while_operation_Please_try_again',
-  'Unknown_Error',
-];
 /** Texts that may be written in English: those equal to English, English capitals, "Text" and the failure texts. */
 const MAY_BE_ENGLISH: readonly string[] = [
   ...sameAsEnglish,
@@ -126,19 +112,14 @@ const MAY_BE_ENGLISH: readonly string[] = [
 const LATIN_WORDS = /Hydrova PRO|Hydrova|HYDROVA|Tessan PLUS|Trovix|TROVIX|CLIMORA|hPoints|QR|PDF/gu;
 
 const rules: TableRule[] = [
-  eachText('no empty text and no blank at either edge', (text) =>
-    text === '' ? 'is empty' : /^\s|\s$/u.test(text) ? `has a blank at an edge: ${JSON.stringify(text)}` : undefined,
+  noEmptyTextOrEdgeBlank,
+  eachText(
+    'only Bulgarian Cyrillic and Latin letters, digits, blanks and . , ! ? -, "&" and the apostrophe',
+    charactersOutside(
+      PLAIN,
+      (char, key) => BULGARIAN_LETTER.test(char) || char === '&' || (char === "'" && key === 'QR_code_not_match'),
+    ),
   ),
-  eachText('only Bulgarian Cyrillic and Latin letters, digits, blanks and . , ! ? -, "&" and the apostrophe', (text, key) => {
-    const others = [...text].filter(
-      (char) =>
-        !PLAIN.test(char) &&
-        !BULGARIAN_LETTER.test(char) &&
-        char !== '&' &&
-        !(char === "'" && key === 'QR_code_not_match'),
-    );
-    return others.length ? `holds ${JSON.stringify(others.join(''))}` : undefined;
-  }),
   eachText('Latin letters only in English texts, names, "QR" and "PDF"', (text, key) => {
     if (MAY_BE_ENGLISH.includes(key)) return undefined;
     const latin = text.replace(LATIN_WORDS, '').match(/[A-Za-z]+/gu);
@@ -210,13 +191,13 @@ export default {
     ['Settings', 'Language_Settings'],
     ['Company_Name', 'company_Name'],
     ['Account_Balance', 'Account_overview'],
-    ['Done', 'Download_Complete', 'Your_Download_Complete', 'Success'],
+    DONE_KEYS,
     ['Contact_persons', 'contact_Person'],
-    ['Email_not_valid', 'enter_password', 'Incorrect_Password', 'password_incorrect_Please_try_again'],
+    WRONG_LOGIN_KEYS,
     UNKNOWN_ERROR_KEYS,
-    ['Scan_QR_code', 'SCAN_QR_CODE', 'SCAN'],
+    SCAN_QR_KEYS,
   ],
   upperCase,
-  notUpperCase: COMMON_KEYS.filter((key) => !upperCase.includes(key)),
+  notUpperCase: commonKeysExcept(upperCase),
   rules,
 } satisfies LanguageExpectations;

@@ -1,48 +1,27 @@
 import { czechTranslations } from '../../cs';
-import { englishTranslations } from '../../en';
-import { COMMON_KEYS, LANGUAGE_NAME_KEYS } from '../../keySets';
-import type { TableContext, TableRule } from '../../tableRules';
+import { LANGUAGE_NAME_KEYS } from '../../keySets';
+import type { TableRule } from '../../tableRules';
 import type { TranslationKey } from '../../types';
+import {
+  SCAN_QR_KEYS,
+  UNKNOWN_ERROR_KEYS,
+  WRONG_LOGIN_KEYS,
+  commonKeysExcept,
+  eachLetterUsed,
+  forgotPasswordEndsWithQuestionMark,
+  latinLettersWith,
+  noEmptyTextOrEdgeBlank,
+  withEnglishCapitals,
+} from './rules';
 import type { LanguageExpectations } from './types';
 
-const english: Readonly<Record<string, string>> = englishTranslations;
-const isUpper = (text: string) => text === text.toLocaleUpperCase() && text !== text.toLocaleLowerCase();
-const textsOf = ({ table, keys }: TableContext) =>
-  keys.flatMap((key) => (typeof table[key] === 'string' ? [[key, table[key] as string] as const] : []));
-
-/** Reports every text for which `problem` gives a message. */
-const eachText = (name: string, problem: (text: string, key: string) => string | undefined): TableRule => ({
-  name,
-  check: (context) =>
-    textsOf(context).flatMap(([key, text]) => {
-      const message = problem(text, key);
-      return message === undefined ? [] : [{ key, message }];
-    }),
-});
-
 const LETTERS = [...'áéíóúýčďěňřšůžÁÉÍÚČŘŠŮŽ'];
-const PLAIN = /[A-Za-z0-9 .,!?\-áéíóúýčďěňřšůžÁÉÍÚČŘŠŮŽ]/u;
 
 const rules: TableRule[] = [
-  eachText('no empty text and no blank at either edge', (text) =>
-    text === '' ? 'is empty' : /^\s|\s$/u.test(text) ? `has a blank at an edge: ${JSON.stringify(text)}` : undefined,
-  ),
-  eachText('only Latin letters with á é í ó ú ý č ď ě ň ř š ů ž Á É Í Ú Č Ř Š Ů Ž, digits, blanks and . , ! ? -', (text) => {
-    const others = [...text].filter((char) => !PLAIN.test(char));
-    return others.length ? `holds ${JSON.stringify(others.join(''))}` : undefined;
-  }),
-  {
-    name: 'each of the letters á é í ó ú ý č ď ě ň ř š ů ž Á É Í Ú Č Ř Š Ů Ž stands somewhere',
-    check: (context) => {
-      const all = textsOf(context)
-        .map(([, text]) => text)
-        .join('\n');
-      return LETTERS.filter((letter) => !all.includes(letter)).map((letter) => ({ message: `no text holds ${letter}` }));
-    },
-  },
-  eachText('the forgotten-password link ends with a question mark', (text, key) =>
-    key !== 'Forgot_Password' || text.endsWith('?') ? undefined : `reads ${JSON.stringify(text)}`,
-  ),
+  noEmptyTextOrEdgeBlank,
+  latinLettersWith(LETTERS),
+  eachLetterUsed(LETTERS),
+  forgotPasswordEndsWithQuestionMark(true),
 ];
 
 // Capitals follow the English texts, except where these lists say otherwise.
@@ -64,10 +43,7 @@ const capitalsWhereEnglishHasNone: TranslationKey[] = [
   'SQM',
 ];
 const noCapitalsWhereEnglishHas: TranslationKey[] = ['Add_image', 'T_C', 'Call'];
-const upperCase = [
-  ...capitalsWhereEnglishHasNone,
-  ...COMMON_KEYS.filter((key) => isUpper(english[key]) && !noCapitalsWhereEnglishHas.includes(key)),
-];
+const upperCase = withEnglishCapitals(capitalsWhereEnglishHasNone, noCapitalsWhereEnglishHas);
 
 export default {
   code: 'cs',
@@ -151,19 +127,13 @@ export default {
     ['SEARCH', 'SEARCH_FOR_PRODUCTS'],
     ['Done', 'Download_Complete', 'Your_Download_Complete'],
     ['Contact_persons', 'contact_Person'],
-    ['Email_not_valid', 'enter_password', 'Incorrect_Password', 'password_incorrect_Please_try_again'],
-    [
-      'Error_while_operation_try_again',
-      'Error_occurred_while_fetch_data_locally',
-      'Error_occurred_while_add_items',
-      'Error_while_operation_Please_try_again',
-      'Unknown_Error',
-    ],
+    WRONG_LOGIN_KEYS,
+    UNKNOWN_ERROR_KEYS,
     ['Register', 'REGISTER_NOW'],
-    ['Scan_QR_code', 'SCAN_QR_CODE', 'SCAN'],
+    SCAN_QR_KEYS,
     ['Products_Order', 'Products'],
   ],
   upperCase,
-  notUpperCase: COMMON_KEYS.filter((key) => !upperCase.includes(key)),
+  notUpperCase: commonKeysExcept(upperCase),
   rules,
 } satisfies LanguageExpectations;

@@ -1,40 +1,24 @@
 import { danishTranslations } from '../../da';
-import { englishTranslations } from '../../en';
-import { COMMON_KEYS, LANGUAGE_NAME_KEYS } from '../../keySets';
-import type { TableContext, TableRule } from '../../tableRules';
+import { LANGUAGE_NAME_KEYS } from '../../keySets';
 import type { TranslationKey } from '../../types';
+import {
+  DONE_KEYS,
+  SCAN_QR_KEYS,
+  UNKNOWN_ERROR_KEYS,
+  WRONG_LOGIN_KEYS,
+  commonKeysExcept,
+  eachText,
+  english,
+  exactlyIn,
+  forgotPasswordEndsWithQuestionMark,
+  noEdgeOrDoubleBlanks,
+  textsMadeOf,
+  withEnglishCapitals,
+} from './rules';
 import type { LanguageExpectations } from './types';
 
-const textsOf = ({ table, keys }: TableContext) =>
-  keys.flatMap((key) => {
-    const text = table[key];
-    return typeof text === 'string' ? [[key, text] as const] : [];
-  });
-
-/** A rule that looks at every text on its own; `fault` names what is wrong, or returns false. */
-const eachText = (name: string, fault: (text: string, key: string) => string | false): TableRule => ({
-  name,
-  check: (context) =>
-    textsOf(context).flatMap(([key, text]) => {
-      const message = fault(text, key);
-      return message === false ? [] : [{ key, message }];
-    }),
-});
-
-/** `pattern` matches the texts of `keys` and no other text. */
-const exactlyIn = (name: string, pattern: RegExp, keys: readonly TranslationKey[]): TableRule =>
-  eachText(name, (text, key) => {
-    const wanted = (keys as readonly string[]).includes(key);
-    if (pattern.test(text) === wanted) return false;
-    return wanted ? `lacks ${pattern}: ${JSON.stringify(text)}` : `holds ${pattern}: ${JSON.stringify(text)}`;
-  });
-
-const englishCapitals = COMMON_KEYS.filter((key) => {
-  const text: string = englishTranslations[key];
-  return text === text.toUpperCase() && text !== text.toLowerCase();
-});
 const notInCapitals: readonly TranslationKey[] = ['Add_image', 'Call'];
-const inCapitals: readonly TranslationKey[] = [
+const ownCapitals: readonly TranslationKey[] = [
   'Login',
   'Log_Out',
   'CONFIRM',
@@ -51,8 +35,8 @@ const inCapitals: readonly TranslationKey[] = [
   'ALL_DOWNLOADS',
   'CONTACT_SALES_REPS',
   'SQM',
-  ...englishCapitals.filter((key) => !notInCapitals.includes(key)),
 ];
+const inCapitals = withEnglishCapitals(ownCapitals, notInCapitals);
 
 const smallInitial: readonly TranslationKey[] = [
   'Address_1',
@@ -70,14 +54,6 @@ const smallInitial: readonly TranslationKey[] = [
 ];
 
 const isCapital = (letter: string) => letter !== letter.toLowerCase();
-
-const unknownError: readonly TranslationKey[] = [
-  'Error_while_operation_try_again',
-  'Error_occurred_while_fetch_data_locally',
-  'Error_occurred_while_add_items',
-  'Error_while_operation_Please_try_again',
-  'Unknown_Error',
-];
 
 export default {
   code: 'da',
@@ -150,37 +126,33 @@ export default {
     ['Settings', 'Language_Settings'],
     ['Account_Balance', 'Account_overview'],
     ['SEARCH', 'SEARCH_FOR_PRODUCTS'],
-    ['Done', 'Download_Complete', 'Your_Download_Complete', 'Success'],
+    DONE_KEYS,
     ['Contact_persons', 'contact_Person'],
-    ['Email_not_valid', 'enter_password', 'Incorrect_Password', 'password_incorrect_Please_try_again'],
-    unknownError,
-    ['Scan_QR_code', 'SCAN_QR_CODE', 'SCAN'],
+    WRONG_LOGIN_KEYS,
+    UNKNOWN_ERROR_KEYS,
+    SCAN_QR_KEYS,
   ],
   upperCase: inCapitals,
-  notUpperCase: COMMON_KEYS.filter((key) => !inCapitals.includes(key)),
+  notUpperCase: commonKeysExcept(inCapitals),
   rules: [
-    eachText('only Latin letters with å, æ, ø, é, Æ and Ø, digits, blanks and . , ! ? - &', (text) =>
-      /^[A-Za-zåæøéÆØ0-9 .,!?&-]+$/.test(text) ? false : `is empty or holds another character: ${JSON.stringify(text)}`,
+    textsMadeOf(
+      'only Latin letters with å, æ, ø, é, Æ and Ø, digits, blanks and . , ! ? - &',
+      /^[A-Za-zåæøéÆØ0-9 .,!?&-]+$/,
     ),
-    eachText('no blank at either edge and no double blank', (text) =>
-      text.trim() === text && !text.includes('  ') ? false : `odd spacing: ${JSON.stringify(text)}`,
-    ),
+    noEdgeOrDoubleBlanks,
     exactlyIn('é only in You_can_search_documents_by_category', /é/, ['You_can_search_documents_by_category']),
     exactlyIn('a capital Æ only in CONFIRM', /Æ/, ['CONFIRM']),
     exactlyIn('a capital Ø only in Create_New', /Ø/, ['Create_New']),
     exactlyIn('"&" only in T_C and Support', /&/, ['T_C', 'Support']),
     exactlyIn('a blank before "!" only in No_sales_reps_found', / !/, ['No_sales_reps_found']),
     eachText('a small initial exactly where listed, where the English has a capital', (text, key) => {
-      const english: string = englishTranslations[key as TranslationKey];
-      if (!isCapital(english.charAt(0))) return false;
+      if (!isCapital(english[key].charAt(0))) return false;
       const small = (smallInitial as readonly string[]).includes(key);
       const capital = isCapital(text.charAt(0));
       if (small && capital) return `begins with a capital: ${JSON.stringify(text)}`;
       if (!small && !capital) return `begins with a small letter: ${JSON.stringify(text)}`;
       return false;
     }),
-    eachText('Forgot_Password ends with a question mark', (text, key) =>
-      key === 'Forgot_Password' && !text.endsWith('?') ? `lacks the "?": ${JSON.stringify(text)}` : false,
-    ),
+    forgotPasswordEndsWithQuestionMark(true),
   ],
 } satisfies LanguageExpectations;

@@ -1,40 +1,22 @@
-import { englishTranslations } from '../../en';
 import { finnishTranslations } from '../../fi';
-import { COMMON_KEYS, LANGUAGE_NAME_KEYS } from '../../keySets';
-import type { TableContext, TableRule } from '../../tableRules';
+import { LANGUAGE_NAME_KEYS } from '../../keySets';
 import type { TranslationKey } from '../../types';
+import {
+  DONE_KEYS,
+  SCAN_QR_KEYS,
+  UNKNOWN_ERROR_KEYS,
+  WRONG_LOGIN_KEYS,
+  commonKeysExcept,
+  exactlyIn,
+  forgotPasswordEndsWithQuestionMark,
+  noEdgeOrDoubleBlanks,
+  textsMadeOf,
+  withEnglishCapitals,
+} from './rules';
 import type { LanguageExpectations } from './types';
 
-const textsOf = ({ table, keys }: TableContext) =>
-  keys.flatMap((key) => {
-    const text = table[key];
-    return typeof text === 'string' ? [[key, text] as const] : [];
-  });
-
-/** A rule that looks at every text on its own; `fault` names what is wrong, or returns false. */
-const eachText = (name: string, fault: (text: string, key: string) => string | false): TableRule => ({
-  name,
-  check: (context) =>
-    textsOf(context).flatMap(([key, text]) => {
-      const message = fault(text, key);
-      return message === false ? [] : [{ key, message }];
-    }),
-});
-
-/** `pattern` matches the texts of `keys` and no other text. */
-const exactlyIn = (name: string, pattern: RegExp, keys: readonly TranslationKey[]): TableRule =>
-  eachText(name, (text, key) => {
-    const wanted = (keys as readonly string[]).includes(key);
-    if (pattern.test(text) === wanted) return false;
-    return wanted ? `lacks ${pattern}: ${JSON.stringify(text)}` : `holds ${pattern}: ${JSON.stringify(text)}`;
-  });
-
-const englishCapitals = COMMON_KEYS.filter((key) => {
-  const text: string = englishTranslations[key];
-  return text === text.toUpperCase() && text !== text.toLowerCase();
-});
 const notInCapitals: readonly TranslationKey[] = ['Add_image', 'T_C', 'Call'];
-const inCapitals: readonly TranslationKey[] = [
+const ownCapitals: readonly TranslationKey[] = [
   'Login',
   'Log_Out',
   'CONFIRM',
@@ -46,16 +28,8 @@ const inCapitals: readonly TranslationKey[] = [
   'PDF',
   'ALL_DOWNLOADS',
   'SQM',
-  ...englishCapitals.filter((key) => !notInCapitals.includes(key)),
 ];
-
-const unknownError: readonly TranslationKey[] = [
-  'Error_while_operation_try_again',
-  'Error_occurred_while_fetch_data_locally',
-  'Error_occurred_while_add_items',
-  'Error_while_operation_Please_try_again',
-  'Unknown_Error',
-];
+const inCapitals = withEnglishCapitals(ownCapitals, notInCapitals);
 
 export default {
   code: 'fi',
@@ -115,24 +89,18 @@ export default {
     ['Settings', 'Language_Settings'],
     ['Account_Balance', 'Account_overview'],
     ['SEARCH_FOR_PRODUCTS', 'Free_text_search'],
-    ['Done', 'Download_Complete', 'Your_Download_Complete', 'Success'],
-    ['Email_not_valid', 'enter_password', 'Incorrect_Password', 'password_incorrect_Please_try_again'],
-    unknownError,
-    ['Scan_QR_code', 'SCAN_QR_CODE', 'SCAN'],
+    DONE_KEYS,
+    WRONG_LOGIN_KEYS,
+    UNKNOWN_ERROR_KEYS,
+    SCAN_QR_KEYS,
   ],
   upperCase: inCapitals,
-  notUpperCase: COMMON_KEYS.filter((key) => !inCapitals.includes(key)),
+  notUpperCase: commonKeysExcept(inCapitals),
   rules: [
-    eachText('only Latin letters with small ä and ö, digits, blanks and . , ! ? : -', (text) =>
-      /^[A-Za-zäö0-9 .,!?:-]+$/.test(text) ? false : `is empty or holds another character: ${JSON.stringify(text)}`,
-    ),
-    eachText('no blank at either edge and no double blank', (text) =>
-      text.trim() === text && !text.includes('  ') ? false : `odd spacing: ${JSON.stringify(text)}`,
-    ),
+    textsMadeOf('only Latin letters with small ä and ö, digits, blanks and . , ! ? : -', /^[A-Za-zäö0-9 .,!?:-]+$/),
+    noEdgeOrDoubleBlanks,
     exactlyIn('a colon only in build_With_Tessan', /:/, ['build_With_Tessan']),
     exactlyIn('a blank before "!" only in No_sales_reps_found', / !/, ['No_sales_reps_found']),
-    eachText('Forgot_Password ends without a question mark', (text, key) =>
-      key === 'Forgot_Password' && text.endsWith('?') ? `ends with "?": ${JSON.stringify(text)}` : false,
-    ),
+    forgotPasswordEndsWithQuestionMark(false),
   ],
 } satisfies LanguageExpectations;

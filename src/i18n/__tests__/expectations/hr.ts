@@ -1,53 +1,34 @@
-import { englishTranslations } from '../../en';
 import { croatianTranslations } from '../../hr';
-import { COMMON_KEYS, LANGUAGE_NAME_KEYS } from '../../keySets';
-import type { TableContext, TableRule } from '../../tableRules';
+import { LANGUAGE_NAME_KEYS } from '../../keySets';
+import type { TableRule } from '../../tableRules';
 import type { TranslationKey } from '../../types';
+import {
+  DONE_KEYS,
+  SCAN_QR_KEYS,
+  UNKNOWN_ERROR_KEYS,
+  WRONG_LOGIN_KEYS,
+  commonKeysExcept,
+  eachLetterUsed,
+  eachText,
+  forgotPasswordEndsWithQuestionMark,
+  latinLettersWith,
+  noEmptyTextOrEdgeBlank,
+  withEnglishCapitals,
+} from './rules';
 import type { LanguageExpectations } from './types';
-
-const english: Readonly<Record<string, string>> = englishTranslations;
-const isUpper = (text: string) => text === text.toLocaleUpperCase() && text !== text.toLocaleLowerCase();
-const textsOf = ({ table, keys }: TableContext) =>
-  keys.flatMap((key) => (typeof table[key] === 'string' ? [[key, table[key] as string] as const] : []));
-
-/** Reports every text for which `problem` gives a message. */
-const eachText = (name: string, problem: (text: string, key: string) => string | undefined): TableRule => ({
-  name,
-  check: (context) =>
-    textsOf(context).flatMap(([key, text]) => {
-      const message = problem(text, key);
-      return message === undefined ? [] : [{ key, message }];
-    }),
-});
 
 const ZERO_WIDTH_SPACE = '\u200b';
 const ZERO_WIDTH_KEY = 'Create_your_profile_and_start_earning_points';
 const CIRCUMFLEX_KEY = 'QR_code_not_match';
 const LETTERS = ['č', 'ć', 'đ', 'š', 'ž', 'Č', 'Đ', 'Ž'];
-const PLAIN = /[A-Za-z0-9 .,!?\-čćđšžČĐŽ]/u;
 
 const rules: TableRule[] = [
-  eachText('no empty text and no blank at either edge', (text) =>
-    text === '' ? 'is empty' : /^\s|\s$/u.test(text) ? `has a blank at an edge: ${JSON.stringify(text)}` : undefined,
-  ),
-  eachText('only Latin letters with č ć đ š ž Č Đ Ž, digits, blanks and . , ! ? -', (text, key) => {
-    const others = [...text].filter(
-      (char) =>
-        !PLAIN.test(char) &&
-        !(char === 'ô' && key === CIRCUMFLEX_KEY) &&
-        !(char === ZERO_WIDTH_SPACE && key === ZERO_WIDTH_KEY),
-    );
-    return others.length ? `holds ${JSON.stringify(others.join(''))}` : undefined;
+  noEmptyTextOrEdgeBlank,
+  latinLettersWith(LETTERS, {
+    alsoAllowed: (char, key) =>
+      (char === 'ô' && key === CIRCUMFLEX_KEY) || (char === ZERO_WIDTH_SPACE && key === ZERO_WIDTH_KEY),
   }),
-  {
-    name: 'each of the letters č ć đ š ž Č Đ Ž stands somewhere',
-    check: (context) => {
-      const all = textsOf(context)
-        .map(([, text]) => text)
-        .join('\n');
-      return LETTERS.filter((letter) => !all.includes(letter)).map((letter) => ({ message: `no text holds ${letter}` }));
-    },
-  },
+  eachLetterUsed(LETTERS),
   eachText('"kôd" only in QR_code_not_match, "kod" in the other QR texts', (text, key) => {
     if (key === CIRCUMFLEX_KEY) return text.includes('kôd') ? undefined : 'lacks "kôd"';
     return text.includes('QR') && !/\bkod\b/u.test(text) ? `speaks of the QR code without "kod": ${text}` : undefined;
@@ -61,9 +42,7 @@ const rules: TableRule[] = [
       ? undefined
       : `reads ${JSON.stringify(text)}`,
   ),
-  eachText('the forgotten-password link ends with a question mark', (text, key) =>
-    key !== 'Forgot_Password' || text.endsWith('?') ? undefined : `reads ${JSON.stringify(text)}`,
-  ),
+  forgotPasswordEndsWithQuestionMark(true),
 ];
 
 // Capitals follow the English texts, except where these lists say otherwise.
@@ -86,10 +65,7 @@ const capitalsWhereEnglishHasNone: TranslationKey[] = [
   'SQM',
 ];
 const noCapitalsWhereEnglishHas: TranslationKey[] = ['Add_image', 'T_C', 'Call'];
-const upperCase = [
-  ...capitalsWhereEnglishHasNone,
-  ...COMMON_KEYS.filter((key) => isUpper(english[key]) && !noCapitalsWhereEnglishHas.includes(key)),
-];
+const upperCase = withEnglishCapitals(capitalsWhereEnglishHasNone, noCapitalsWhereEnglishHas);
 
 export default {
   code: 'hr',
@@ -167,20 +143,14 @@ export default {
     ['Settings', 'Language_Settings'],
     ['Account_Balance', 'Account_overview'],
     ['SEARCH', 'SEARCH_FOR_PRODUCTS'],
-    ['Done', 'Download_Complete', 'Your_Download_Complete', 'Success'],
-    ['Email_not_valid', 'enter_password', 'Incorrect_Password', 'password_incorrect_Please_try_again'],
-    [
-      'Error_while_operation_try_again',
-      'Error_occurred_while_fetch_data_locally',
-      'Error_occurred_while_add_items',
-      'Error_while_operation_Please_try_again',
-      'Unknown_Error',
-    ],
+    DONE_KEYS,
+    WRONG_LOGIN_KEYS,
+    UNKNOWN_ERROR_KEYS,
     ['Register', 'REGISTER_NOW'],
     ['First_Name', 'NAME'],
-    ['Scan_QR_code', 'SCAN_QR_CODE', 'SCAN'],
+    SCAN_QR_KEYS,
   ],
   upperCase,
-  notUpperCase: COMMON_KEYS.filter((key) => !upperCase.includes(key)),
+  notUpperCase: commonKeysExcept(upperCase),
   rules,
 } satisfies LanguageExpectations;

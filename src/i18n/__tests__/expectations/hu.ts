@@ -1,60 +1,40 @@
-import { englishTranslations } from '../../en';
 import { hungarianTranslations } from '../../hu';
-import { COMMON_KEYS, LANGUAGE_NAME_KEYS } from '../../keySets';
-import type { TableContext, TableRule } from '../../tableRules';
+import { LANGUAGE_NAME_KEYS } from '../../keySets';
+import type { TableRule } from '../../tableRules';
 import type { TranslationKey } from '../../types';
+import {
+  DONE_KEYS,
+  SCAN_QR_KEYS,
+  UNKNOWN_ERROR_KEYS,
+  WRONG_LOGIN_KEYS,
+  commonKeysExcept,
+  eachLetterUsed,
+  eachText,
+  forgotPasswordEndsWithQuestionMark,
+  latinLettersWith,
+  noEmptyTextOrEdgeBlank,
+  withEnglishCapitals,
+} from './rules';
 import type { LanguageExpectations } from './types';
-
-const english: Readonly<Record<string, string>> = englishTranslations;
-const isUpper = (text: string) => text === text.toLocaleUpperCase() && text !== text.toLocaleLowerCase();
-const textsOf = ({ table, keys }: TableContext) =>
-  keys.flatMap((key) => (typeof table[key] === 'string' ? [[key, table[key] as string] as const] : []));
-
-/** Reports every text for which `problem` gives a message. */
-const eachText = (name: string, problem: (text: string, key: string) => string | undefined): TableRule => ({
-  name,
-  check: (context) =>
-    textsOf(context).flatMap(([key, text]) => {
-      const message = problem(text, key);
-      return message === undefined ? [] : [{ key, message }];
-    }),
-});
 
 const COMBINING_ACUTE = '\u0301';
 /** The texts whose one é is a plain e followed by the combining acute accent. */
 const DECOMPOSED_KEYS: readonly string[] = ['First_Name', 'Library', 'Update_file_name', 'provide_file_name'];
 const COLON_KEYS: readonly string[] = ['Email_verification_sent_to', 'Create_your_profile_to'];
 const LETTERS = [...'áéíóöőúüűÁÉÍÓÖÚÜ'];
-const PLAIN = /[A-Za-z0-9 .,!?\-áéíóöőúüűÁÉÍÓÖÚÜ]/u;
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 const rules: TableRule[] = [
-  eachText('no empty text and no blank at either edge', (text) =>
-    text === '' ? 'is empty' : /^\s|\s$/u.test(text) ? `has a blank at an edge: ${JSON.stringify(text)}` : undefined,
-  ),
-  eachText(
-    'only Latin letters with á é í ó ö ő ú ü ű Á É Í Ó Ö Ú Ü, digits, blanks and . , ! ? -, with ":" "&" and the apostrophe where allowed',
-    (text, key) => {
-      const others = [...text].filter(
-        (char) =>
-          !PLAIN.test(char) &&
-          !(char === COMBINING_ACUTE && DECOMPOSED_KEYS.includes(key)) &&
-          !(char === ':' && COLON_KEYS.includes(key)) &&
-          !(char === '&' && key === 'T_C') &&
-          !(char === "'" && key === 'QR_code_not_match'),
-      );
-      return others.length ? `holds ${JSON.stringify(others.join(''))}` : undefined;
-    },
-  ),
-  {
-    name: 'each of the letters á é í ó ö ő ú ü ű Á É Í Ó Ö Ú Ü stands somewhere',
-    check: (context) => {
-      const all = textsOf(context)
-        .map(([, text]) => text)
-        .join('\n');
-      return LETTERS.filter((letter) => !all.includes(letter)).map((letter) => ({ message: `no text holds ${letter}` }));
-    },
-  },
+  noEmptyTextOrEdgeBlank,
+  latinLettersWith(LETTERS, {
+    remark: 'with ":" "&" and the apostrophe where allowed',
+    alsoAllowed: (char, key) =>
+      (char === COMBINING_ACUTE && DECOMPOSED_KEYS.includes(key)) ||
+      (char === ':' && COLON_KEYS.includes(key)) ||
+      (char === '&' && key === 'T_C') ||
+      (char === "'" && key === 'QR_code_not_match'),
+  }),
+  eachLetterUsed(LETTERS),
   eachText('four texts write their one é as e and a combining acute accent', (text, key) => {
     if (!DECOMPOSED_KEYS.includes(key)) return undefined;
     return count(text, `e${COMBINING_ACUTE}`) === 1 && count(text, COMBINING_ACUTE) === 1 && !text.includes('é')
@@ -69,9 +49,7 @@ const rules: TableRule[] = [
       ? `reads ${JSON.stringify(text)}`
       : undefined,
   ),
-  eachText('the forgotten-password link ends with a question mark', (text, key) =>
-    key !== 'Forgot_Password' || text.endsWith('?') ? undefined : `reads ${JSON.stringify(text)}`,
-  ),
+  forgotPasswordEndsWithQuestionMark(true),
 ];
 
 // Capitals follow the English texts, except where these lists say otherwise.
@@ -87,10 +65,7 @@ const capitalsWhereEnglishHasNone: TranslationKey[] = [
   'Eula',
 ];
 const noCapitalsWhereEnglishHas: TranslationKey[] = ['Add_image', 'Camera', 'CSP', 'Call'];
-const upperCase = [
-  ...capitalsWhereEnglishHasNone,
-  ...COMMON_KEYS.filter((key) => isUpper(english[key]) && !noCapitalsWhereEnglishHas.includes(key)),
-];
+const upperCase = withEnglishCapitals(capitalsWhereEnglishHasNone, noCapitalsWhereEnglishHas);
 
 export default {
   code: 'hu',
@@ -169,24 +144,18 @@ export default {
     ['Company_Name', 'company_Name'],
     ['Account_Balance', 'Account_overview'],
     ['SEARCH', 'SEARCH_FOR_PRODUCTS'],
-    ['Done', 'Download_Complete', 'Your_Download_Complete', 'Success'],
+    DONE_KEYS,
     ['Contact_persons', 'contact_Person'],
-    ['Email_not_valid', 'enter_password', 'Incorrect_Password', 'password_incorrect_Please_try_again'],
-    [
-      'Error_while_operation_try_again',
-      'Error_occurred_while_fetch_data_locally',
-      'Error_occurred_while_add_items',
-      'Error_while_operation_Please_try_again',
-      'Unknown_Error',
-    ],
+    WRONG_LOGIN_KEYS,
+    UNKNOWN_ERROR_KEYS,
     ['Register', 'REGISTER_NOW'],
-    ['Scan_QR_code', 'SCAN_QR_CODE', 'SCAN'],
+    SCAN_QR_KEYS,
     ['PRODUCT_CATALOG', 'BROWSE_PRODUCT_FAMILIES'],
     ['Product_line', 'Products_Order', 'Products'],
     ['Support_Help', 'Support'],
     ['TELEPHONE', 'phone'],
   ],
   upperCase,
-  notUpperCase: COMMON_KEYS.filter((key) => !upperCase.includes(key)),
+  notUpperCase: commonKeysExcept(upperCase),
   rules,
 } satisfies LanguageExpectations;

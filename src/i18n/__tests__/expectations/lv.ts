@@ -1,53 +1,24 @@
-import { COMMON_KEYS, LANGUAGE_NAME_KEYS } from '../../keySets';
+import { LANGUAGE_NAME_KEYS } from '../../keySets';
 import { latvianTranslations } from '../../lv';
-import type { TableContext, TableProblem, TableRule } from '../../tableRules';
+import type { TableRule } from '../../tableRules';
 import type { TranslationKey } from '../../types';
+import {
+  DONE_KEYS,
+  SCAN_QR_KEYS,
+  UNKNOWN_ERROR_KEYS,
+  WRONG_LOGIN_KEYS,
+  charactersOutside,
+  commonKeysExcept,
+  eachQuotedText,
+  forgotPasswordEndsWithQuestionMark,
+  heldExactlyBy,
+  makerNameNeverDeclined,
+  noDoubleBlanks,
+  noEdgeBlanks,
+  sharedOnlyWithinByText,
+  smallFirstLetterIn,
+} from './rules';
 import type { LanguageExpectations } from './types';
-
-type Problem = Omit<TableProblem, 'rule'>;
-
-const textsOf = ({ table, keys }: TableContext) =>
-  keys.flatMap((key) => {
-    const text = table[key];
-    return typeof text === 'string' ? [[key, text] as const] : [];
-  });
-
-/** A rule that looks at each text alone; `fault` names what is wrong, or returns nothing. */
-const eachText = (name: string, fault: (text: string, key: string) => string | false | undefined): TableRule => ({
-  name,
-  check: (context) =>
-    textsOf(context).flatMap(([key, text]): Problem[] => {
-      const found = fault(text, key);
-      return found ? [{ key, message: `${found}: ${JSON.stringify(text)}` }] : [];
-    }),
-});
-
-/** The texts that match `pattern` are exactly those of `keys`. */
-const heldExactlyBy = (name: string, pattern: RegExp, keys: readonly TranslationKey[]): TableRule => ({
-  name,
-  check: (context) => {
-    const holders = textsOf(context)
-      .filter(([, text]) => pattern.test(text))
-      .map(([key]) => key);
-    return [
-      ...holders.filter((key) => !(keys as readonly string[]).includes(key)).map((key) => ({ key, message: 'holds it' })),
-      ...keys.filter((key) => !holders.includes(key)).map((key) => ({ key, message: 'lacks it' })),
-    ];
-  },
-});
-
-/** Keys with one text must all belong to one of `groups`. */
-const sharedOnlyWithin = (groups: readonly (readonly TranslationKey[])[]): TableRule => ({
-  name: 'texts shared only within the groups',
-  check: (context) => {
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of textsOf(context)) byText.set(text, [...(byText.get(text) ?? []), key]);
-    return [...byText.values()]
-      .filter((keys) => keys.length > 1)
-      .filter((keys) => !groups.some((group) => keys.every((key) => (group as readonly string[]).includes(key))))
-      .map((keys) => ({ key: keys[0], message: `shares its text with ${keys.slice(1).join(', ')}` }));
-  },
-});
 
 const sameAsEnglish: readonly TranslationKey[] = [
   ...LANGUAGE_NAME_KEYS,
@@ -76,25 +47,16 @@ const sameAsEnglish: readonly TranslationKey[] = [
   'phone',
 ];
 
-const errorGroup: readonly TranslationKey[] = [
-  'Error_while_operation_try_again',
-  'Error_occurred_while_fetch_data_locally',
-  'Error_occurred_while_add_items',
-  'Error_while_operation_Please_try_again',
-  'Unknown_Error',
-];
-const scanGroup: readonly TranslationKey[] = ['Scan_QR_code', 'SCAN_QR_CODE', 'SCAN'];
-
 const sharedGroups: readonly (readonly TranslationKey[])[] = [
   ['Contact', 'Contact_details'],
   ['Settings', 'Language_Settings'],
   ['Account_Balance', 'Account_overview'],
   ['SEARCH', 'SEARCH_FOR_PRODUCTS'],
-  ['Done', 'Download_Complete', 'Your_Download_Complete', 'Success'],
-  ['Email_not_valid', 'enter_password', 'Incorrect_Password', 'password_incorrect_Please_try_again'],
-  errorGroup,
+  DONE_KEYS,
+  WRONG_LOGIN_KEYS,
+  UNKNOWN_ERROR_KEYS,
   ['Register', 'REGISTER_NOW'],
-  scanGroup,
+  SCAN_QR_KEYS,
   ['PRODUCT_CATALOG', 'BROWSE_PRODUCT_FAMILIES'],
 ];
 
@@ -120,34 +82,29 @@ const upperCase: readonly TranslationKey[] = [
 const NBSP = '\u00a0';
 const scanText = `Skenēt QR${NBSP}kodu`;
 
+const latvianCharacters = charactersOutside(/[A-Za-zāēģīķļņšūžĀĒĪ0-9 \u00a0.,!?-]/u);
+
 const rules: readonly TableRule[] = [
-  eachText('no blank at either edge', (text) => /^\s|\s$/u.test(text) && 'begins or ends with a blank'),
-  eachText('no double blanks', (text) => /\s\s/u.test(text) && 'holds two blanks in a row'),
-  eachText('Latvian letters, digits, blanks and the marks . , ! ? - only', (text) => {
+  noEdgeBlanks,
+  noDoubleBlanks,
+  eachQuotedText('Latvian letters, digits, blanks and the marks . , ! ? - only', (text, key) =>
     // The apostrophe, "&" and angle brackets stand only in the places named here.
-    const rest = text
-      .replace("QR code didn't", '')
-      .replace(/T&X/g, '')
-      .replace('<br>', '')
-      .replace(/[A-Za-zāēģīķļņšūžĀĒĪ0-9 \u00a0.,!?-]/gu, '');
-    return rest !== '' && `holds ${JSON.stringify(rest)}`;
-  }),
+    latvianCharacters(text.replace("QR code didn't", '').replace(/T&X/g, '').replace('<br>', ''), key),
+  ),
   heldExactlyBy('the apostrophe stands in QR_code_not_match alone', /'/, ['QR_code_not_match']),
   heldExactlyBy('angle brackets stand in Products_Order alone', /[<>]/, ['Products_Order']),
-  eachText('Products_Order is two words joined by the line-break tag', (text, key) =>
+  eachQuotedText('Products_Order is two words joined by the line-break tag', (text, key) =>
     key === 'Products_Order' && !/^\p{L}+<br>\p{L}+$/u.test(text) && 'is not two words around "<br>"'),
-  heldExactlyBy('no-break spaces in the four QR texts', /\u00a0/, [...scanGroup, 'QR_Code_must_be_not_null']),
-  eachText('a no-break space only joins "QR" to the next word', (text) =>
+  heldExactlyBy('no-break spaces in the four QR texts', /\u00a0/, [...SCAN_QR_KEYS, 'QR_Code_must_be_not_null']),
+  eachQuotedText('a no-break space only joins "QR" to the next word', (text) =>
     text.replace(/QR\u00a0(?=\p{L})/gu, '').includes(NBSP) && 'holds a no-break space elsewhere'),
   heldExactlyBy('the one empty text', /^$/, ['You_can_search_documents_by_category']),
-  heldExactlyBy('a blank before "!"', / !/, ['request_time_out', ...errorGroup, 'No_sales_reps_found']),
-  heldExactlyBy('a small first letter', /^[^\p{L}]*\p{Ll}/u, ['hPoints', 'New_password', 'Confirm_password', 'warning']),
+  heldExactlyBy('a blank before "!"', / !/, ['request_time_out', ...UNKNOWN_ERROR_KEYS, 'No_sales_reps_found']),
+  smallFirstLetterIn(['hPoints', 'New_password', 'Confirm_password', 'warning']),
   heldExactlyBy('the programme name stands alone in Trovix', /trovix/i, ['Trovix']),
-  eachText('the maker name is never declined', (text) =>
-    (text.match(/hydrov\p{L}*/giu) ?? []).some((word) => word.toLowerCase() !== 'hydrova') && 'declines "Hydrova"'),
-  eachText('Forgot_Password ends without a question mark (the login forms add one)', (text, key) =>
-    key === 'Forgot_Password' && text.endsWith('?') && 'ends with "?"'),
-  sharedOnlyWithin(sharedGroups),
+  makerNameNeverDeclined,
+  forgotPasswordEndsWithQuestionMark(false),
+  sharedOnlyWithinByText(sharedGroups),
 ];
 
 export default {
@@ -193,6 +150,6 @@ export default {
   sameAsEnglish,
   sharedGroups,
   upperCase,
-  notUpperCase: COMMON_KEYS.filter((key) => !upperCase.includes(key)),
+  notUpperCase: commonKeysExcept(upperCase),
   rules,
 } satisfies LanguageExpectations;

@@ -1,110 +1,23 @@
 import { dutchTranslations } from '../../nl';
-import { englishTranslations } from '../../en';
 import { LANGUAGE_NAME_KEYS } from '../../keySets';
-import type { TableProblem, TableRule } from '../../tableRules';
 import type { TranslationKey } from '../../types';
+import {
+  DONE_KEYS,
+  SCAN_QR_KEYS,
+  UNKNOWN_ERROR_KEYS,
+  WRONG_LOGIN_KEYS,
+  blanksOnlyWhereListed,
+  charactersBeyondAscii,
+  differ,
+  forgotPasswordEndsWithQuestionMark,
+  inSmallLetters,
+  noEmptyTexts,
+  outOfCapitals,
+  overTexts,
+  sharedOnlyWithin,
+  textsHolding,
+} from './rules';
 import type { LanguageExpectations } from './types';
-
-// Builders for the rules this table keeps beyond those every table shares.
-type Problem = Omit<TableProblem, 'rule'>;
-type Entry = readonly [key: string, text: string];
-const english: Readonly<Record<string, string>> = englishTranslations;
-const isCapitals = (text: string) => text === text.toLocaleUpperCase() && text !== text.toLocaleLowerCase();
-const codePoint = (char: string) => `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
-
-/** A rule over the table's texts, in the table's order. */
-const overTexts = (name: string, find: (entries: readonly Entry[]) => Problem[]): TableRule => ({
-  name,
-  check: ({ table, keys }) =>
-    find(keys.flatMap((key) => (typeof table[key] === 'string' ? [[key, table[key] as string] as const] : []))),
-});
-
-/** Beyond printable ASCII the texts use exactly the listed characters, each at least once. */
-const charactersBeyondAscii = (listed: readonly string[]) =>
-  overTexts(`characters beyond ASCII: ${listed.map(codePoint).join(' ')}`, (entries) => [
-    ...entries.flatMap(([key, text]) =>
-      [...new Set(text)]
-        .filter((char) => !/[\x20-\x7e]/.test(char) && !listed.includes(char))
-        .map((char) => ({ key, message: `holds ${codePoint(char)} ${JSON.stringify(char)}` })),
-    ),
-    ...listed
-      .filter((char) => !entries.some(([, text]) => text.includes(char)))
-      .map((char) => ({ message: `no text holds ${codePoint(char)} ${JSON.stringify(char)}` })),
-  ]);
-
-/** Exactly `count` texts hold `char`. */
-const textsHolding = (char: string, count: number) =>
-  overTexts(`${JSON.stringify(char)} in ${count} texts`, (entries) => {
-    const holders = entries.filter(([, text]) => text.includes(char)).map(([key]) => key);
-    return holders.length === count ? [] : [{ message: `held by ${holders.length}: ${holders.join(', ')}` }];
-  });
-
-/** No blank at an edge and no two blanks in a row, except in the listed texts, which match their pattern. */
-const blanksOnlyWhereListed = (listed: Partial<Record<TranslationKey, RegExp>> = {}) =>
-  overTexts('edge and double blanks only where listed', (entries) =>
-    entries.flatMap(([key, text]) => {
-      const pattern = (listed as Readonly<Record<string, RegExp | undefined>>)[key];
-      const broken = pattern ? !pattern.test(text) : /^ | $| {2}/.test(text);
-      return broken ? [{ key, message: `blanks out of place: ${JSON.stringify(text)}` }] : [];
-    }),
-  );
-
-/** Keys that share a text belong to one of `groups`. */
-const sharedOnlyWithin = (groups: readonly (readonly TranslationKey[])[]) =>
-  overTexts('texts shared only within the groups', (entries) => {
-    const groupOf = new Map<string, number>(
-      groups.flatMap((group, index) => group.map((key) => [key, index] as const)),
-    );
-    const firstHolder = new Map<string, string>();
-    return entries.flatMap(([key, text]) => {
-      const first = firstHolder.get(text);
-      if (first === undefined) {
-        firstHolder.set(text, key);
-        return [];
-      }
-      return groupOf.has(key) && groupOf.get(key) === groupOf.get(first)
-        ? []
-        : [{ key, message: `shares ${JSON.stringify(text)} with ${first}` }];
-    });
-  });
-
-/** The login forms add a question mark of their own after `Forgot_Password`. */
-const forgotPasswordEndsWithQuestionMark = (ends: boolean): TableRule => ({
-  name: `Forgot_Password ${ends ? 'ends' : 'does not end'} with a question mark`,
-  check: ({ table }) => {
-    const text = String(table.Forgot_Password);
-    return text.endsWith('?') === ends ? [] : [{ key: 'Forgot_Password', message: JSON.stringify(text) }];
-  },
-});
-
-/** Keys not to be written in capitals: those the English table does not write so, unless listed, and `reversed`. */
-const outOfCapitals = (table: object, capitals: readonly TranslationKey[], reversed: readonly TranslationKey[] = []) =>
-  (Object.keys(table) as TranslationKey[]).filter(
-    (key) => !capitals.includes(key) && (reversed.includes(key) || !isCapitals(english[key])),
-  );
-
-const noEmptyTexts = overTexts('no empty texts', (entries) =>
-  entries.filter(([, text]) => text === '').map(([key]) => ({ key, message: 'empty' })),
-);
-
-/** The texts of `a` and `b` differ. */
-const differ = (a: TranslationKey, b: TranslationKey): TableRule => ({
-  name: `${a} and ${b} differ`,
-  check: ({ table }) =>
-    table[a] === table[b] ? [{ key: b, message: `equals ${a}: ${JSON.stringify(table[b])}` }] : [],
-});
-
-/** The listed texts are written in small letters only. */
-const inSmallLetters = (...keys: TranslationKey[]): TableRule => ({
-  name: `${keys.join(', ')} in small letters`,
-  check: ({ table }) =>
-    keys
-      .filter((key) => {
-        const text = String(table[key]);
-        return text !== text.toLocaleLowerCase() || text === text.toLocaleUpperCase();
-      })
-      .map((key) => ({ key, message: String(table[key]) })),
-});
 
 const capitals: TranslationKey[] = [
   'Login',
@@ -122,22 +35,16 @@ const capitals: TranslationKey[] = [
   'SQM',
 ];
 
-const sharedGroups: TranslationKey[][] = [
+const sharedGroups: readonly (readonly TranslationKey[])[] = [
   ['Contact', 'Contact_details'],
   ['Settings', 'Language_Settings'],
   ['Account_Balance', 'Account_overview'],
   ['SEARCH', 'SEARCH_FOR_PRODUCTS'],
-  ['Done', 'Download_Complete', 'Your_Download_Complete', 'Success'],
-  ['Email_not_valid', 'enter_password', 'Incorrect_Password', 'password_incorrect_Please_try_again'],
-  [
-    'Error_while_operation_try_again',
-    'Error_occurred_while_fetch_data_locally',
-    'Error_occurred_while_add_items',
-    'Error_while_operation_Please_try_again',
-    'Unknown_Error',
-  ],
+  DONE_KEYS,
+  WRONG_LOGIN_KEYS,
+  UNKNOWN_ERROR_KEYS,
   ['Legal_Information', 'T_C'],
-  ['Scan_QR_code', 'SCAN_QR_CODE', 'SCAN'],
+  SCAN_QR_KEYS,
 ];
 
 /** `ë`, `ü` and the apostrophe each stand once in the whole table. */

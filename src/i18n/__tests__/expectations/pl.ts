@@ -1,40 +1,21 @@
-import { englishTranslations } from '../../en';
-import { COMMON_KEYS, LANGUAGE_NAME_KEYS } from '../../keySets';
+import { LANGUAGE_NAME_KEYS } from '../../keySets';
 import { polishTranslations } from '../../pl';
-import type { TableContext, TableRule } from '../../tableRules';
 import type { TranslationKey } from '../../types';
+import {
+  SCAN_QR_KEYS,
+  UNKNOWN_ERROR_KEYS,
+  WRONG_LOGIN_KEYS,
+  commonKeysExcept,
+  eachText,
+  exactlyIn,
+  forgotPasswordEndsWithQuestionMark,
+  textsMadeOf,
+  withEnglishCapitals,
+} from './rules';
 import type { LanguageExpectations } from './types';
 
-const textsOf = ({ table, keys }: TableContext) =>
-  keys.flatMap((key) => {
-    const text = table[key];
-    return typeof text === 'string' ? [[key, text] as const] : [];
-  });
-
-/** A rule that looks at every text on its own; `fault` names what is wrong, or returns false. */
-const eachText = (name: string, fault: (text: string, key: string) => string | false): TableRule => ({
-  name,
-  check: (context) =>
-    textsOf(context).flatMap(([key, text]) => {
-      const message = fault(text, key);
-      return message === false ? [] : [{ key, message }];
-    }),
-});
-
-/** `pattern` matches the texts of `keys` and no other text. */
-const exactlyIn = (name: string, pattern: RegExp, keys: readonly TranslationKey[]): TableRule =>
-  eachText(name, (text, key) => {
-    const wanted = (keys as readonly string[]).includes(key);
-    if (pattern.test(text) === wanted) return false;
-    return wanted ? `lacks ${pattern}: ${JSON.stringify(text)}` : `holds ${pattern}: ${JSON.stringify(text)}`;
-  });
-
-const englishCapitals = COMMON_KEYS.filter((key) => {
-  const text: string = englishTranslations[key];
-  return text === text.toUpperCase() && text !== text.toLowerCase();
-});
 const notInCapitals: readonly TranslationKey[] = ['Add_image', 'T_C', 'Call'];
-const inCapitals: readonly TranslationKey[] = [
+const ownCapitals: readonly TranslationKey[] = [
   'Register',
   'Login',
   'Log_Out',
@@ -52,15 +33,8 @@ const inCapitals: readonly TranslationKey[] = [
   'ALL_DOWNLOADS',
   'CONTACT_SALES_REPS',
   'SQM',
-  ...englishCapitals.filter((key) => !notInCapitals.includes(key)),
 ];
-
-const loginFailure: readonly TranslationKey[] = [
-  'Email_not_valid',
-  'enter_password',
-  'Incorrect_Password',
-  'password_incorrect_Please_try_again',
-];
+const inCapitals = withEnglishCapitals(ownCapitals, notInCapitals);
 
 export default {
   code: 'pl',
@@ -117,23 +91,18 @@ export default {
     ['Contact', 'Contact_details'],
     ['Settings', 'Language_Settings'],
     ['Account_Balance', 'Account_overview'],
-    [
-      'Error_while_operation_try_again',
-      'Error_occurred_while_fetch_data_locally',
-      'Error_occurred_while_add_items',
-      'Error_while_operation_Please_try_again',
-      'Unknown_Error',
-    ],
+    UNKNOWN_ERROR_KEYS,
     ['Done', 'Success'],
-    ['Scan_QR_code', 'SCAN_QR_CODE', 'SCAN'],
+    SCAN_QR_KEYS,
     ['Delete', 'Cancel'],
     ['warning', 'Caution'],
   ],
   upperCase: inCapitals,
-  notUpperCase: COMMON_KEYS.filter((key) => !inCapitals.includes(key)),
+  notUpperCase: commonKeysExcept(inCapitals),
   rules: [
-    eachText('only Latin letters with ą ć ę ł ń ó ś ź ż, Ę, Ó and Ź, digits, blanks and . , ! ? : -', (text) =>
-      /^[A-Za-ząćęłńóśźżĘÓŹ0-9 .,!?:-]+$/.test(text) ? false : `is empty or holds another character: ${JSON.stringify(text)}`,
+    textsMadeOf(
+      'only Latin letters with ą ć ę ł ń ó ś ź ż, Ę, Ó and Ź, digits, blanks and . , ! ? : -',
+      /^[A-Za-ząćęłńóśźżĘÓŹ0-9 .,!?:-]+$/,
     ),
     exactlyIn('a capital Ę only in Login, Sign_In_with_trovix and Update_file_name', /Ę/, [
       'Login',
@@ -160,17 +129,15 @@ export default {
     {
       name: 'the login-failure keys hold four different texts',
       check: ({ table }) =>
-        new Set(loginFailure.map((key) => table[key])).size === loginFailure.length
+        new Set(WRONG_LOGIN_KEYS.map((key) => table[key])).size === WRONG_LOGIN_KEYS.length
           ? []
-          : [{ message: loginFailure.map((key) => JSON.stringify(table[key])).join(', ') }],
+          : [{ message: WRONG_LOGIN_KEYS.map((key) => JSON.stringify(table[key])).join(', ') }],
     },
     eachText('the download keys do not share "Gotowe"', (text, key) =>
       (key === 'Download_Complete' || key === 'Your_Download_Complete') && text === 'Gotowe'
         ? 'reads "Gotowe"'
         : false,
     ),
-    eachText('Forgot_Password ends with a question mark', (text, key) =>
-      key === 'Forgot_Password' && !text.endsWith('?') ? `lacks the "?": ${JSON.stringify(text)}` : false,
-    ),
+    forgotPasswordEndsWithQuestionMark(true),
   ],
 } satisfies LanguageExpectations;

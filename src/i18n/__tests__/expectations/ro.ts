@@ -1,53 +1,25 @@
-import { COMMON_KEYS, LANGUAGE_NAME_KEYS } from '../../keySets';
+import { LANGUAGE_NAME_KEYS } from '../../keySets';
 import { romanianTranslations } from '../../ro';
-import type { TableContext, TableProblem, TableRule } from '../../tableRules';
+import type { TableRule } from '../../tableRules';
 import type { TranslationKey } from '../../types';
+import {
+  DONE_KEYS,
+  SCAN_QR_KEYS,
+  UNKNOWN_ERROR_KEYS,
+  WRONG_LOGIN_KEYS,
+  charactersOutside,
+  commonKeysExcept,
+  eachQuotedText,
+  forgotPasswordEndsWithQuestionMark,
+  heldExactlyBy,
+  noDoubleBlanks,
+  noEdgeBlanks,
+  noEmptyTexts,
+  sharedOnlyWithinByText,
+  smallFirstLetterIn,
+  textsOf,
+} from './rules';
 import type { LanguageExpectations } from './types';
-
-type Problem = Omit<TableProblem, 'rule'>;
-
-const textsOf = ({ table, keys }: TableContext) =>
-  keys.flatMap((key) => {
-    const text = table[key];
-    return typeof text === 'string' ? [[key, text] as const] : [];
-  });
-
-/** A rule that looks at each text alone; `fault` names what is wrong, or returns nothing. */
-const eachText = (name: string, fault: (text: string, key: string) => string | false | undefined): TableRule => ({
-  name,
-  check: (context) =>
-    textsOf(context).flatMap(([key, text]): Problem[] => {
-      const found = fault(text, key);
-      return found ? [{ key, message: `${found}: ${JSON.stringify(text)}` }] : [];
-    }),
-});
-
-/** The texts that match `pattern` are exactly those of `keys`. */
-const heldExactlyBy = (name: string, pattern: RegExp, keys: readonly TranslationKey[]): TableRule => ({
-  name,
-  check: (context) => {
-    const holders = textsOf(context)
-      .filter(([, text]) => pattern.test(text))
-      .map(([key]) => key);
-    return [
-      ...holders.filter((key) => !(keys as readonly string[]).includes(key)).map((key) => ({ key, message: 'holds it' })),
-      ...keys.filter((key) => !holders.includes(key)).map((key) => ({ key, message: 'lacks it' })),
-    ];
-  },
-});
-
-/** Keys with one text must all belong to one of `groups`. */
-const sharedOnlyWithin = (groups: readonly (readonly TranslationKey[])[]): TableRule => ({
-  name: 'texts shared only within the groups',
-  check: (context) => {
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of textsOf(context)) byText.set(text, [...(byText.get(text) ?? []), key]);
-    return [...byText.values()]
-      .filter((keys) => keys.length > 1)
-      .filter((keys) => !groups.some((group) => keys.every((key) => (group as readonly string[]).includes(key))))
-      .map((keys) => ({ key: keys[0], message: `shares its text with ${keys.slice(1).join(', ')}` }));
-  },
-});
 
 /** Exactly `count` texts match `pattern`. */
 const heldByCount = (name: string, pattern: RegExp, count: number): TableRule => ({
@@ -95,25 +67,18 @@ const sameAsEnglish: readonly TranslationKey[] = [
 ];
 
 const registerGroup: readonly TranslationKey[] = ['Register', 'REGISTER_NOW'];
-const scanGroup: readonly TranslationKey[] = ['Scan_QR_code', 'SCAN_QR_CODE', 'SCAN'];
 
 const sharedGroups: readonly (readonly TranslationKey[])[] = [
   ['Contact', 'Contact_details'],
   ['Settings', 'Language_Settings'],
   ['Account_Balance', 'Account_overview'],
   ['SEARCH', 'SEARCH_FOR_PRODUCTS'],
-  ['Done', 'Download_Complete', 'Your_Download_Complete', 'Success'],
+  DONE_KEYS,
   ['Contact_persons', 'contact_Person'],
-  ['Email_not_valid', 'enter_password', 'Incorrect_Password', 'password_incorrect_Please_try_again'],
-  [
-    'Error_while_operation_try_again',
-    'Error_occurred_while_fetch_data_locally',
-    'Error_occurred_while_add_items',
-    'Error_while_operation_Please_try_again',
-    'Unknown_Error',
-  ],
+  WRONG_LOGIN_KEYS,
+  UNKNOWN_ERROR_KEYS,
   registerGroup,
-  scanGroup,
+  SCAN_QR_KEYS,
 ];
 
 // Capitals where English has none, and the English capitals (`Camera`, `OK`, `CSP`) that stay.
@@ -142,13 +107,13 @@ const COMMA_BELOW = /[\u0219\u021b\u0218\u021a]/u;
 const CEDILLA = /[\u015f\u0163\u015e\u0162]/u;
 
 const rules: readonly TableRule[] = [
-  eachText('no blank at either edge', (text) => /^\s|\s$/u.test(text) && 'begins or ends with a blank'),
-  eachText('no double blanks', (text) => /\s\s/u.test(text) && 'holds two blanks in a row'),
-  eachText('no empty text', (text) => text === '' && 'is empty'),
-  eachText('Romanian letters, digits, blanks and the marks . , ! ? - & only', (text) => {
-    const rest = text.replace(/[A-Za-zăâîĂÂÎ\u0219\u021b\u0218\u021a\u015f\u0163\u015e\u01620-9 .,!?&-]/gu, '');
-    return rest !== '' && `holds ${JSON.stringify(rest)}`;
-  }),
+  noEdgeBlanks,
+  noDoubleBlanks,
+  noEmptyTexts,
+  eachQuotedText(
+    'Romanian letters, digits, blanks and the marks . , ! ? - & only',
+    charactersOutside(/[A-Za-zăâîĂÂÎ\u0219\u021b\u0218\u021a\u015f\u0163\u015e\u01620-9 .,!?&-]/u),
+  ),
   heldExactlyBy('"&" stands in Products_Order alone', /&/, ['Products_Order']),
   heldByCount('s and t with a comma below in 43 texts', COMMA_BELOW, 43),
   heldByCount('s and t with a cedilla in 22 texts', CEDILLA, 22),
@@ -156,10 +121,9 @@ const rules: readonly TableRule[] = [
     'Select_Country',
   ]),
   heldExactlyBy('a blank before "!"', / !/, ['No_sales_reps_found']),
-  heldExactlyBy('a small first letter', /^[^\p{L}]*\p{Ll}/u, ['hPoints', 'PROJECT_DESCRIPTION', 'Products', 'warning']),
-  eachText('Forgot_Password ends without a question mark (the login forms add one)', (text, key) =>
-    key === 'Forgot_Password' && text.endsWith('?') && 'ends with "?"'),
-  sharedOnlyWithin(sharedGroups),
+  smallFirstLetterIn(['hPoints', 'PROJECT_DESCRIPTION', 'Products', 'warning']),
+  forgotPasswordEndsWithQuestionMark(false),
+  sharedOnlyWithinByText(sharedGroups),
 ];
 
 const scanText = 'Scana\u0163i cod QR';
@@ -206,6 +170,6 @@ export default {
   sameAsEnglish,
   sharedGroups,
   upperCase,
-  notUpperCase: COMMON_KEYS.filter((key) => !upperCase.includes(key)),
+  notUpperCase: commonKeysExcept(upperCase),
   rules,
 } satisfies LanguageExpectations;

@@ -1,51 +1,24 @@
-import { englishTranslations } from '../../en';
-import { COMMON_KEYS, LANGUAGE_NAME_KEYS } from '../../keySets';
+import { LANGUAGE_NAME_KEYS } from '../../keySets';
 import { russianTranslations } from '../../ru';
-import type { TableContext, TableRule } from '../../tableRules';
 import type { TranslationKey } from '../../types';
+import {
+  DONE_KEYS,
+  SCAN_QR_KEYS,
+  UNKNOWN_ERROR_KEYS,
+  WRONG_LOGIN_KEYS,
+  commonKeysExcept,
+  eachText,
+  englishWordsIn,
+  exactlyIn,
+  forgotPasswordEndsWithQuestionMark,
+  noEdgeOrDoubleBlanks,
+  textsMadeOf,
+  withEnglishCapitals,
+} from './rules';
 import type { LanguageExpectations } from './types';
 
-const textsOf = ({ table, keys }: TableContext) =>
-  keys.flatMap((key) => {
-    const text = table[key];
-    return typeof text === 'string' ? [[key, text] as const] : [];
-  });
-
-/** A rule that looks at every text on its own; `fault` names what is wrong, or returns false. */
-const eachText = (name: string, fault: (text: string, key: string) => string | false): TableRule => ({
-  name,
-  check: (context) =>
-    textsOf(context).flatMap(([key, text]) => {
-      const message = fault(text, key);
-      return message === false ? [] : [{ key, message }];
-    }),
-});
-
-/** `pattern` matches the texts of `keys` and no other text. */
-const exactlyIn = (name: string, pattern: RegExp, keys: readonly TranslationKey[]): TableRule =>
-  eachText(name, (text, key) => {
-    const wanted = (keys as readonly string[]).includes(key);
-    if (pattern.test(text) === wanted) return false;
-    return wanted ? `lacks ${pattern}: ${JSON.stringify(text)}` : `holds ${pattern}: ${JSON.stringify(text)}`;
-  });
-
-const englishCapitals = COMMON_KEYS.filter((key) => {
-  const text: string = englishTranslations[key];
-  return text === text.toUpperCase() && text !== text.toLowerCase();
-});
-
-const wordsOf = (text: string) => text.toLowerCase().match(/[a-z]+/g) ?? [];
-
-/** Each of `keys` holds words of its English text only (in another case or form). */
-const englishWordsIn = (keys: readonly TranslationKey[]): TableRule =>
-  eachText('English words in another case or form', (text, key) => {
-    if (!(keys as readonly string[]).includes(key)) return false;
-    const english = new Set(wordsOf(englishTranslations[key as TranslationKey]));
-    const words = wordsOf(text);
-    return words.length > 0 && words.every((word) => english.has(word)) ? false : `not English words: ${JSON.stringify(text)}`;
-  });
 const notInCapitals: readonly TranslationKey[] = ['Add_image', 'T_C', 'Camera', 'Call'];
-const inCapitals: readonly TranslationKey[] = [
+const ownCapitals: readonly TranslationKey[] = [
   'Login',
   'Sign_In_with_trovix',
   'DELETE_PROJECT',
@@ -61,16 +34,8 @@ const inCapitals: readonly TranslationKey[] = [
   'PDF',
   'Distributor',
   'CONTACT_SALES_REPS',
-  ...englishCapitals.filter((key) => !notInCapitals.includes(key)),
 ];
-
-const unknownError: readonly TranslationKey[] = [
-  'Error_while_operation_try_again',
-  'Error_occurred_while_fetch_data_locally',
-  'Error_occurred_while_add_items',
-  'Error_while_operation_Please_try_again',
-  'Unknown_Error',
-];
+const inCapitals = withEnglishCapitals(ownCapitals, notInCapitals);
 
 // Latin letters stand in Russian texts only within these names.
 const LATIN_NAMES = /Hydrova|Tessan PLUS|hPoints|QR/gi;
@@ -185,28 +150,30 @@ export default {
     ['Company_Name', 'company_Name'],
     ['Account_Balance', 'Account_overview'],
     ['SEARCH', 'SEARCH_FOR_PRODUCTS', 'Free_text_search'],
-    ['Done', 'Download_Complete', 'Your_Download_Complete', 'Success'],
+    DONE_KEYS,
     ['Contact_persons', 'contact_Person'],
-    ['Email_not_valid', 'enter_password', 'Incorrect_Password', 'password_incorrect_Please_try_again'],
-    unknownError,
-    ['Scan_QR_code', 'SCAN_QR_CODE', 'SCAN'],
+    WRONG_LOGIN_KEYS,
+    UNKNOWN_ERROR_KEYS,
+    SCAN_QR_KEYS,
   ],
   upperCase: inCapitals,
-  notUpperCase: COMMON_KEYS.filter((key) => !inCapitals.includes(key)),
+  notUpperCase: commonKeysExcept(inCapitals),
   rules: [
-    eachText("only Cyrillic letters without ё, Latin letters, digits, blanks and . , ! ? - & '", (text) =>
-      /^[А-Яа-яA-Za-z0-9 .,!?&'-]+$/.test(text) ? false : `is empty or holds another character: ${JSON.stringify(text)}`,
+    textsMadeOf(
+      "only Cyrillic letters without ё, Latin letters, digits, blanks and . , ! ? - & '",
+      /^[А-Яа-яA-Za-z0-9 .,!?&'-]+$/,
     ),
     eachText('Latin letters only in English texts and in names', (text) => {
       const rest = text.replace(LATIN_NAMES, '');
       return /[A-Za-z]/.test(rest) && /[А-Яа-я]/.test(rest) ? `mixes scripts: ${JSON.stringify(text)}` : false;
     }),
-    eachText('no blank at either edge and no double blank', (text) =>
-      text.trim() === text && !text.includes('  ') ? false : `odd spacing: ${JSON.stringify(text)}`,
-    ),
+    noEdgeOrDoubleBlanks,
     exactlyIn('"&" only in the two English texts no screen reads', /&/, ['Products_Order', 'Support']),
     exactlyIn('an apostrophe only in QR_code_not_match', /'/, ['QR_code_not_match']),
-    exactlyIn('a blank before "!" only in the English texts that have one', / !/, ['No_sales_reps_found', ...unknownError]),
+    exactlyIn('a blank before "!" only in the English texts that have one', / !/, [
+      'No_sales_reps_found',
+      ...UNKNOWN_ERROR_KEYS,
+    ]),
     englishWordsIn([
       'Sign_In_with_trovix',
       'DELETE_PROJECT',
@@ -220,8 +187,6 @@ export default {
       'Create_New',
       'PDF',
     ]),
-    eachText('Forgot_Password ends without a question mark', (text, key) =>
-      key === 'Forgot_Password' && text.endsWith('?') ? `ends with "?": ${JSON.stringify(text)}` : false,
-    ),
+    forgotPasswordEndsWithQuestionMark(false),
   ],
 } satisfies LanguageExpectations;

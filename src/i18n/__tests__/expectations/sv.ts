@@ -1,40 +1,21 @@
-import { englishTranslations } from '../../en';
-import { COMMON_KEYS, LANGUAGE_NAME_KEYS } from '../../keySets';
+import { LANGUAGE_NAME_KEYS } from '../../keySets';
 import { swedishTranslations } from '../../sv';
-import type { TableContext, TableRule } from '../../tableRules';
 import type { TranslationKey } from '../../types';
+import {
+  SCAN_QR_KEYS,
+  UNKNOWN_ERROR_KEYS,
+  WRONG_LOGIN_KEYS,
+  commonKeysExcept,
+  exactlyIn,
+  forgotPasswordEndsWithQuestionMark,
+  noEdgeOrDoubleBlanks,
+  textsMadeOf,
+  withEnglishCapitals,
+} from './rules';
 import type { LanguageExpectations } from './types';
 
-const textsOf = ({ table, keys }: TableContext) =>
-  keys.flatMap((key) => {
-    const text = table[key];
-    return typeof text === 'string' ? [[key, text] as const] : [];
-  });
-
-/** A rule that looks at every text on its own; `fault` names what is wrong, or returns false. */
-const eachText = (name: string, fault: (text: string, key: string) => string | false): TableRule => ({
-  name,
-  check: (context) =>
-    textsOf(context).flatMap(([key, text]) => {
-      const message = fault(text, key);
-      return message === false ? [] : [{ key, message }];
-    }),
-});
-
-/** `pattern` matches the texts of `keys` and no other text. */
-const exactlyIn = (name: string, pattern: RegExp, keys: readonly TranslationKey[]): TableRule =>
-  eachText(name, (text, key) => {
-    const wanted = (keys as readonly string[]).includes(key);
-    if (pattern.test(text) === wanted) return false;
-    return wanted ? `lacks ${pattern}: ${JSON.stringify(text)}` : `holds ${pattern}: ${JSON.stringify(text)}`;
-  });
-
-const englishCapitals = COMMON_KEYS.filter((key) => {
-  const text: string = englishTranslations[key];
-  return text === text.toUpperCase() && text !== text.toLowerCase();
-});
 const notInCapitals: readonly TranslationKey[] = ['Add_image', 'T_C', 'Camera', 'Call'];
-const inCapitals: readonly TranslationKey[] = [
+const ownCapitals: readonly TranslationKey[] = [
   'NAME',
   'PDF',
   'SQM',
@@ -42,8 +23,8 @@ const inCapitals: readonly TranslationKey[] = [
   'Download_Complete',
   'Your_Download_Complete',
   'Success',
-  ...englishCapitals.filter((key) => !notInCapitals.includes(key)),
 ];
+const inCapitals = withEnglishCapitals(ownCapitals, notInCapitals);
 
 export default {
   code: 'sv',
@@ -113,33 +94,21 @@ export default {
     ['SEARCH', 'SEARCH_FOR_PRODUCTS'],
     ['Done', 'Download_Complete', 'Your_Download_Complete', 'Success', 'OK'],
     ['Contact_persons', 'contact_Person'],
-    ['Email_not_valid', 'enter_password', 'Incorrect_Password', 'password_incorrect_Please_try_again'],
-    [
-      'Error_while_operation_try_again',
-      'Error_occurred_while_fetch_data_locally',
-      'Error_occurred_while_add_items',
-      'Error_while_operation_Please_try_again',
-      'Unknown_Error',
-    ],
-    ['Scan_QR_code', 'SCAN_QR_CODE', 'SCAN'],
+    WRONG_LOGIN_KEYS,
+    UNKNOWN_ERROR_KEYS,
+    SCAN_QR_KEYS,
     ['PRODUCT_CATALOG', 'BROWSE_PRODUCT_FAMILIES'],
     ['Products_Order', 'Product_Info'],
     ['Products', 'Summary_Cart'],
   ],
   upperCase: inCapitals,
-  notUpperCase: COMMON_KEYS.filter((key) => !inCapitals.includes(key)),
+  notUpperCase: commonKeysExcept(inCapitals),
   rules: [
-    eachText('only Latin letters with ä, å, ö, Ä and Å, digits, blanks and . , ! ? -', (text) =>
-      /^[A-Za-zäåöÄÅ0-9 .,!?-]+$/.test(text) ? false : `is empty or holds another character: ${JSON.stringify(text)}`,
-    ),
-    eachText('no blank at either edge and no double blank', (text) =>
-      text.trim() === text && !text.includes('  ') ? false : `odd spacing: ${JSON.stringify(text)}`,
-    ),
+    textsMadeOf('only Latin letters with ä, å, ö, Ä and Å, digits, blanks and . , ! ? -', /^[A-Za-zäåöÄÅ0-9 .,!?-]+$/),
+    noEdgeOrDoubleBlanks,
     exactlyIn('a capital Ä only in Change_Password', /Ä/, ['Change_Password']),
     exactlyIn('a capital Å only in Reset and Permission_Denied', /Å/, ['Reset', 'Permission_Denied']),
     exactlyIn('a blank before "!" only in No_sales_reps_found', / !/, ['No_sales_reps_found']),
-    eachText('Forgot_Password ends with a question mark', (text, key) =>
-      key === 'Forgot_Password' && !text.endsWith('?') ? `lacks the "?": ${JSON.stringify(text)}` : false,
-    ),
+    forgotPasswordEndsWithQuestionMark(true),
   ],
 } satisfies LanguageExpectations;

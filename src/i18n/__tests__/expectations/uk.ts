@@ -1,53 +1,23 @@
-import { COMMON_KEYS, LANGUAGE_NAME_KEYS } from '../../keySets';
-import type { TableContext, TableProblem, TableRule } from '../../tableRules';
+import { LANGUAGE_NAME_KEYS } from '../../keySets';
+import type { TableRule } from '../../tableRules';
 import type { TranslationKey } from '../../types';
 import { ukrainianTranslations } from '../../uk';
+import {
+  DONE_KEYS,
+  UNKNOWN_ERROR_KEYS,
+  WRONG_LOGIN_KEYS,
+  charactersOutside,
+  commonKeysExcept,
+  eachQuotedText,
+  heldExactlyBy,
+  makerNameNeverDeclined,
+  noDoubleBlanks,
+  noEdgeBlanks,
+  noEmptyTexts,
+  sharedOnlyWithinByText,
+  smallFirstLetterIn,
+} from './rules';
 import type { LanguageExpectations } from './types';
-
-type Problem = Omit<TableProblem, 'rule'>;
-
-const textsOf = ({ table, keys }: TableContext) =>
-  keys.flatMap((key) => {
-    const text = table[key];
-    return typeof text === 'string' ? [[key, text] as const] : [];
-  });
-
-/** A rule that looks at each text alone; `fault` names what is wrong, or returns nothing. */
-const eachText = (name: string, fault: (text: string, key: string) => string | false | undefined): TableRule => ({
-  name,
-  check: (context) =>
-    textsOf(context).flatMap(([key, text]): Problem[] => {
-      const found = fault(text, key);
-      return found ? [{ key, message: `${found}: ${JSON.stringify(text)}` }] : [];
-    }),
-});
-
-/** The texts that match `pattern` are exactly those of `keys`. */
-const heldExactlyBy = (name: string, pattern: RegExp, keys: readonly TranslationKey[]): TableRule => ({
-  name,
-  check: (context) => {
-    const holders = textsOf(context)
-      .filter(([, text]) => pattern.test(text))
-      .map(([key]) => key);
-    return [
-      ...holders.filter((key) => !(keys as readonly string[]).includes(key)).map((key) => ({ key, message: 'holds it' })),
-      ...keys.filter((key) => !holders.includes(key)).map((key) => ({ key, message: 'lacks it' })),
-    ];
-  },
-});
-
-/** Keys with one text must all belong to one of `groups`. */
-const sharedOnlyWithin = (groups: readonly (readonly TranslationKey[])[]): TableRule => ({
-  name: 'texts shared only within the groups',
-  check: (context) => {
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of textsOf(context)) byText.set(text, [...(byText.get(text) ?? []), key]);
-    return [...byText.values()]
-      .filter((keys) => keys.length > 1)
-      .filter((keys) => !groups.some((group) => keys.every((key) => (group as readonly string[]).includes(key))))
-      .map((keys) => ({ key: keys[0], message: `shares its text with ${keys.slice(1).join(', ')}` }));
-  },
-});
 
 const sameAsEnglish: readonly TranslationKey[] = [
   ...LANGUAGE_NAME_KEYS,
@@ -87,16 +57,10 @@ const sharedGroups: readonly (readonly TranslationKey[])[] = [
   ['Contact', 'Contact_details'],
   ['Account_Balance', 'Account_overview'],
   searchGroup,
-  ['Done', 'Download_Complete', 'Your_Download_Complete', 'Success'],
+  DONE_KEYS,
   ['Contact_persons', 'contact_Person'],
-  ['Email_not_valid', 'enter_password', 'Incorrect_Password', 'password_incorrect_Please_try_again'],
-  [
-    'Error_while_operation_try_again',
-    'Error_occurred_while_fetch_data_locally',
-    'Error_occurred_while_add_items',
-    'Error_while_operation_Please_try_again',
-    'Unknown_Error',
-  ],
+  WRONG_LOGIN_KEYS,
+  UNKNOWN_ERROR_KEYS,
   scanGroup,
 ];
 
@@ -149,33 +113,32 @@ const resendInQuotes: TableRule = {
 };
 
 const rules: readonly TableRule[] = [
-  eachText('no blank at either edge', (text) => /^\s|\s$/u.test(text) && 'begins or ends with a blank'),
-  eachText('no double blanks', (text) => /\s\s/u.test(text) && 'holds two blanks in a row'),
-  eachText('no empty text', (text) => text === '' && 'is empty'),
-  eachText('Ukrainian and Latin letters, digits, blanks and the marks . , ! ? - \' « » № only', (text) => {
-    const rest = text.replace(new RegExp(`[${UKRAINIAN_LETTER}A-Za-z0-9 .,!?'\\u00ab\\u00bb\\u2116-]`, 'gu'), '');
-    return rest !== '' && `holds ${JSON.stringify(rest)}`;
-  }),
-  eachText('each word in one script', (text) => {
+  noEdgeBlanks,
+  noDoubleBlanks,
+  noEmptyTexts,
+  eachQuotedText(
+    'Ukrainian and Latin letters, digits, blanks and the marks . , ! ? - \' « » № only',
+    charactersOutside(new RegExp(`[${UKRAINIAN_LETTER}A-Za-z0-9 .,!?'\\u00ab\\u00bb\\u2116-]`, 'u')),
+  ),
+  eachQuotedText('each word in one script', (text) => {
     const mixed = (text.match(/\p{L}+/gu) ?? []).find(
       (word) => /\p{Script=Latin}/u.test(word) && /\p{Script=Cyrillic}/u.test(word),
     );
     return mixed !== undefined && `mixes Latin and Cyrillic letters in ${JSON.stringify(mixed)}`;
   }),
   heldExactlyBy('the apostrophe in five texts', /'/, withApostrophe),
-  eachText('the apostrophe stands inside a word', (text) =>
+  eachQuotedText('the apostrophe stands inside a word', (text) =>
     text.replace(/(?<=\p{Script=Cyrillic})'(?=\p{Script=Cyrillic})/gu, '').includes("'") &&
     'holds an apostrophe outside a word'),
   heldExactlyBy('angle quotation marks in one text', /[\u00ab\u00bb]/, ['Please_verify_your_email_address_message']),
   resendInQuotes,
   heldExactlyBy('the numero sign in one text', /\u2116/, ['TELEPHONE']),
-  eachText('the numero sign stands once, at the end', (text) =>
+  eachQuotedText('the numero sign stands once, at the end', (text) =>
     text.includes('\u2116') && !/^[^\u2116]+\u2116$/u.test(text) && 'holds № elsewhere than once at its end'),
   heldExactlyBy('a blank before "!"', / !/, ['No_sales_reps_found']),
-  heldExactlyBy('a small first letter', /^[^\p{L}]*\p{Ll}/u, ['hPoints', 'Code', 'All', 'Country', 'Closed', 'warning']),
-  eachText('the maker name is never declined', (text) =>
-    (text.match(/hydrov\p{L}*/giu) ?? []).some((word) => word.toLowerCase() !== 'hydrova') && 'declines "Hydrova"'),
-  sharedOnlyWithin(sharedGroups),
+  smallFirstLetterIn(['hPoints', 'Code', 'All', 'Country', 'Closed', 'warning']),
+  makerNameNeverDeclined,
+  sharedOnlyWithinByText(sharedGroups),
 ];
 
 const scanText = 'Відскануйте QR-код';
@@ -223,6 +186,6 @@ export default {
   sameAsEnglish,
   sharedGroups,
   upperCase,
-  notUpperCase: COMMON_KEYS.filter((key) => !upperCase.includes(key)),
+  notUpperCase: commonKeysExcept(upperCase),
   rules,
 } satisfies LanguageExpectations;
