@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { createDemoServer, type DemoServer } from '../demo/server';
+import { launchBrowser, openApp, type OpenOptions } from './browser';
 
 /** A demo back-end on a free port serving the production web build from dist/. */
 export async function startDemo(): Promise<DemoServer> {
@@ -9,17 +10,51 @@ export async function startDemo(): Promise<DemoServer> {
   return server;
 }
 
+/**
+ * One demo back-end and one browser for a test file, started before its tests and stopped after them;
+ * the server's faults, data and request log are reset before each test.
+ */
+export function browserSession(launchArgs: string[] = []) {
+  let server: DemoServer | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    server = await startDemo();
+    browser = await launchBrowser(launchArgs);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+  beforeEach(() => server?.control.reset());
+  const started = <T>(value: T | undefined): T => {
+    if (!value) throw new Error('The browser session has not started');
+    return value;
+  };
+  return {
+    get server() {
+      return started(server);
+    },
+    get browser() {
+      return started(browser);
+    },
+    /** Opens the app in a new browser context (fresh storage). */
+    open: (options?: OpenOptions) => openApp(started(browser), started(server).url, options),
+  };
+}
+
+// Page scripts go as source text: the test files are compiled for an older target, and the async code
+// that runs inside the page must not be rewritten.
+const openDb = `new Promise((resolve, reject) => {
+  const request = indexedDB.open('hydrova-pro');
+  request.onupgradeneeded = () => request.result.createObjectStore('slices');
+  request.onsuccess = () => resolve(request.result);
+  request.onerror = () => reject(request.error);
+})`;
+
 /** Writes raw slice entries into the app's IndexedDB storage of the page's origin. */
 export async function writeSliceEntries(page: Page, entries: Record<string, string>) {
-  // Passed as source text: the test files are compiled for an older target and must not rewrite
-  // the async code that runs inside the page.
   await page.evaluate(`(async (values) => {
-    const db = await new Promise((resolve, reject) => {
-      const request = indexedDB.open('hydrova-pro');
-      request.onupgradeneeded = () => request.result.createObjectStore('slices');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
+    const db = await ${openDb};
     await new Promise((resolve, reject) => {
       const tx = db.transaction('slices', 'readwrite');
       for (const [key, value] of Object.entries(values)) tx.objectStore('slices').put(value, key);
@@ -30,12 +65,43 @@ export async function writeSliceEntries(page: Page, entries: Record<string, stri
   })(${JSON.stringify(entries)})`);
 }
 
+/** A slice as the app saved it in its IndexedDB storage; an empty record before the first save. */
+export async function readSlice<T extends object>(page: Page, slice: string): Promise<Partial<T>> {
+  const raw = (await page.evaluate(`(async () => {
+    const db = await ${openDb};
+    const value = await new Promise((resolve, reject) => {
+      const get = db.transaction('slices', 'readonly').objectStore('slices').get(${JSON.stringify(`persist:${slice}`)});
+      get.onsuccess = () => resolve(get.result);
+      get.onerror = () => reject(get.error);
+    });
+    db.close();
+    return value;
+  })()`)) as string | undefined;
+  return raw ? (JSON.parse(raw) as Partial<T>) : {};
+}
+
 /** A slice entry as the app writes it. */
 export const sliceEntry = (fields: object) =>
   JSON.stringify({ ...fields, _persist: { version: -1, rehydrated: true } });
 
+/** Polls `read` until `done` holds, failing with `what` after `ms`. */
+export async function waitFor<T>(
+  read: () => T | Promise<T>,
+  done: (value: T) => boolean,
+  what: string,
+  ms = 20000,
+): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export async function openDrawer(page: Page) {
-  await page.getByTestId('open-drawer').first().click();
+  await page.getByTestId('header-menu').first().click();
   await page.getByTestId('drawer-close').waitFor();
 }
 

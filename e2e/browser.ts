@@ -33,9 +33,20 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   });
 }
 
-/** A new page with a phone-sized viewport that records page errors for the test to assert on. */
-export async function openApp(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export interface OpenOptions {
+  /** The browser's preferred language, e.g. "de-DE". */
+  locale?: string;
+  /** Browser permissions to grant, e.g. ["camera"]. */
+  permissions?: string[];
+}
+
+/** A new page in a fresh context with a phone-sized viewport that records page errors. */
+export async function openApp(
+  browser: Browser,
+  url: string,
+  { locale, permissions }: OpenOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale, permissions });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

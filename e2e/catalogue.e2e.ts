@@ -1,28 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { cataloguePath, DEMO_POC_LAST_UPDATED } from '../demo/routes/poc';
-import type { DemoServer } from '../demo/server';
-import { sliceEntry, startDemo, writeSliceEntries } from './app';
-import { launchBrowser } from './browser';
+import { readSlice, sliceEntry, browserSession, waitFor, writeSliceEntries } from './app';
 
 const LOOKUP_PATH = '/hydrova-com/api/Poc/Index';
 const DOCUMENT_PATH = cataloguePath('de-DE');
 const NEW_STAMP = '2026-03-02T10:30:00.000Z';
 
-let server: DemoServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startDemo();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-beforeEach(() => server.control.reset());
+const session = browserSession();
 
 interface SavedPoc {
   lastUpdated?: string;
@@ -31,48 +16,12 @@ interface SavedPoc {
 }
 
 /** A fresh start (empty storage) in a German browser, so the market is de-DE, an `isKentico` catalogue market. */
-async function startFresh(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(server.url);
-  return { page, errors };
-}
+const startFresh = () => session.open({ locale: 'de-DE' });
 
-async function waitFor<T>(read: () => T | Promise<T>, done: (value: T) => boolean, what: string, ms = 20000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const downloads = () => session.server.control.requests(DOCUMENT_PATH);
+const lookups = () => session.server.control.requests(LOOKUP_PATH);
 
-const downloads = () => server.control.requests(DOCUMENT_PATH);
-const lookups = () => server.control.requests(LOOKUP_PATH);
-
-/** The catalogue slice as the app saved it in its IndexedDB storage. */
-async function savedPoc(page: Page): Promise<SavedPoc> {
-  // Source text: the page runs it untranspiled.
-  const raw = (await page.evaluate(`(async () => {
-    const db = await new Promise((resolve, reject) => {
-      const request = indexedDB.open('hydrova-pro');
-      request.onupgradeneeded = () => request.result.createObjectStore('slices');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const value = await new Promise((resolve, reject) => {
-      const get = db.transaction('slices', 'readonly').objectStore('slices').get('persist:poc');
-      get.onsuccess = () => resolve(get.result);
-      get.onerror = () => reject(get.error);
-    });
-    db.close();
-    return value;
-  })()`)) as string | undefined;
-  return raw ? (JSON.parse(raw) as SavedPoc) : {};
-}
+const savedPoc = (page: Page) => readSlice<SavedPoc>(page, 'poc');
 
 const topCategories = (saved: SavedPoc) => saved.pocData?.Catalog?.CatalogStructures?.[0]?.Descendants?.length ?? 0;
 
@@ -135,7 +84,7 @@ describe('product catalogue in the browser', () => {
     await page.waitForTimeout(500);
     expect(downloads()).toHaveLength(1);
 
-    server.control.setState({ pocLastUpdated: NEW_STAMP });
+    session.server.control.setState({ pocLastUpdated: NEW_STAMP });
     await reload(page);
     await returnToForeground(page);
     await waitFor(downloads, (list) => list.length >= 2, 'the download of the changed catalogue');

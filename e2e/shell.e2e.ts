@@ -1,21 +1,6 @@
-import type { Browser } from 'playwright-core';
+import { drawerItems, openDrawer, sliceEntry, browserSession, writeSliceEntries } from './app';
 
-import type { DemoServer } from '../demo/server';
-import { drawerItems, openDrawer, sliceEntry, startDemo, writeSliceEntries } from './app';
-import { launchBrowser, openApp } from './browser';
-
-let server: DemoServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startDemo();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const session = browserSession();
 
 const market = {
   countryCode: 'de-DE',
@@ -30,7 +15,7 @@ const market = {
 
 describe('app shell in the browser', () => {
   it('starts and lists the drawer items every market has', async () => {
-    const { page, errors } = await openApp(browser, server.url);
+    const { page, errors } = await session.open();
     await openDrawer(page);
     const items = await drawerItems(page);
     expect(items).toEqual(
@@ -41,8 +26,8 @@ describe('app shell in the browser', () => {
   });
 
   it('restores saved slices after a reload', async () => {
-    const { page } = await openApp(browser, server.url);
-    await page.getByTestId('open-drawer').first().waitFor();
+    const { page } = await session.open();
+    await page.getByTestId('header-menu').first().waitFor();
     await writeSliceEntries(page, {
       'persist:countries': sliceEntry({ countries: [market] }),
       'persist:settings': sliceEntry({ countryCode: 'de-DE', languageCode: 'en' }),
@@ -56,8 +41,8 @@ describe('app shell in the browser', () => {
   });
 
   it('starts although a storage entry is unreadable', async () => {
-    const { page, errors } = await openApp(browser, server.url);
-    await page.getByTestId('open-drawer').first().waitFor();
+    const { page, errors } = await session.open();
+    await page.getByTestId('header-menu').first().waitFor();
     await writeSliceEntries(page, {
       'persist:settings': '{"countryCode": "de-',
       'persist:countries': sliceEntry({ countries: [market] }),
