@@ -43,9 +43,12 @@ export function staleReason(projectRoot: string, distDir: string, env: Record<st
   return same ? undefined : 'the web build was made for other settings';
 }
 
-/** Runs the web export with `env` added to the environment and records `env` beside it. */
+/**
+ * Runs the web export with `env` added to the environment and records `env` beside it. The bundler's
+ * cache is cleared: it keys on file contents, so build settings and the app's version would go stale.
+ */
 export function exportWeb(projectRoot: string, distDir: string, env: Record<string, string>): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir, '--clear'], {
     cwd: projectRoot,
     stdio: 'inherit',
     env: { ...process.env, ...env },

@@ -26,6 +26,11 @@ export const GOOGLE_APIS_BASE_URL = setting(
   process.env.EXPO_PUBLIC_GOOGLE_APIS_BASE_URL,
   `${DEMO_ORIGIN}/googleapis`,
 );
+/**
+ * The start of every address of the maker's country sites: the secure scheme and the host name up to
+ * the maker's name. Scanned links under it open in the browser.
+ */
+export const MAKER_SITE_PREFIX = process.env.EXPO_PUBLIC_MAKER_SITE_PREFIX || 'https://www.hydrova';
 export const RUSSIA_BASE_URL = setting(process.env.EXPO_PUBLIC_RUSSIA_BASE_URL, `${DEMO_ORIGIN}/club`);
 export const RUSSIA_API_URL = `${RUSSIA_BASE_URL}/api/`;
 /** The demo back-end accepts any key; a real build sets the app's own key. */

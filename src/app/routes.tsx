@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import DashboardScreen from '../screens/dashboard/DashboardScreen';
+import SettingsScreen from '../screens/settings/SettingsScreen';
 import NotAvailableScreen from './NotAvailableScreen';
 
 /** Parameters of every drawer route. */
@@ -55,7 +57,7 @@ export type RouteName = keyof RootDrawerParamList;
  * here when it lands.
  */
 export const drawerRoutes: readonly { name: RouteName; component: ComponentType<any> }[] = [
-  { name: 'Dashboard', component: NotAvailableScreen },
+  { name: 'Dashboard', component: DashboardScreen },
   { name: 'Browser', component: NotAvailableScreen },
   { name: 'Contact', component: NotAvailableScreen },
   { name: 'ContactSearch', component: NotAvailableScreen },
@@ -69,7 +71,7 @@ export const drawerRoutes: readonly { name: RouteName; component: ComponentType<
   { name: 'POCProductDetails', component: NotAvailableScreen },
   { name: 'POCSubCategoryList', component: NotAvailableScreen },
   { name: 'ProductInformation', component: NotAvailableScreen },
-  { name: 'Settings', component: NotAvailableScreen },
+  { name: 'Settings', component: SettingsScreen },
   { name: 'ClimoraHome', component: NotAvailableScreen },
   { name: 'ClimoraProductList', component: NotAvailableScreen },
   { name: 'ClimoraSafetyInstruction', component: NotAvailableScreen },

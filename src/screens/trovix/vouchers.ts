@@ -1,0 +1,102 @@
+import type { VoucherObject } from '../../store/reducers/trovix';
+import { checkInternet } from '../../utils/network';
+
+export type { VoucherObject };
+
+/**
+ * The multipart body of one redemption: the text parts `participantID`, `guid`, `voucherList` and
+ * `languageCode`, in that order.
+ */
+export type TXVoucherFormData = FormData;
+
+export interface VoucherParticipant {
+  participantId?: string;
+  participantGuid?: string;
+  /** Vouchers held back while offline, oldest first. */
+  pendingVouchers?: readonly VoucherObject[];
+}
+
+export type PreparedVoucher = { formData: TXVoucherFormData } | { voucherObject: VoucherObject };
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The device's local date in the pattern "dd.M.yyyy" (the 5th of March 2024 gives "05.3.2024"). */
+export function formatVoucherDate(date: Date): string {
+  return `${twoDigits(date.getDate())}.${date.getMonth() + 1}.${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
+// Every member goes out as a JSON string: a missing value is an empty text, never a dropped member.
+const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+
+/** A new voucher record dated today. */
+export function getVoucherObject(code: string, participantId?: string, now: Date = new Date()): VoucherObject {
+  return {
+    voucherCode: code,
+    dateTime: formatVoucherDate(now),
+    voucherRedeemType: 'notRedeemed',
+    translationResult: '',
+    value: '',
+    participantID: text(participantId),
+  };
+}
+
+/** A copy with the members in the order the server reads them; records restored from storage may differ. */
+function inServerOrder(voucher: VoucherObject): VoucherObject {
+  return {
+    voucherCode: text(voucher?.voucherCode),
+    dateTime: text(voucher?.dateTime),
+    voucherRedeemType: text(voucher?.voucherRedeemType),
+    translationResult: text(voucher?.translationResult),
+    value: text(voucher?.value),
+    participantID: text(voucher?.participantID),
+  };
+}
+
+/** The compact JSON text of the voucher list: the held-back records, oldest first, then the new one. */
+export function serializeVoucherList(pendingVouchers: readonly VoucherObject[], voucherObject: VoucherObject): string {
+  return JSON.stringify({ voucherList: [...pendingVouchers, voucherObject].map(inServerOrder) });
+}
+
+export function getTXVoucherFormData({
+  pendingVouchers = [],
+  voucherObject,
+  participantId,
+  participantGuid,
+  languageCode,
+}: {
+  pendingVouchers?: readonly VoucherObject[];
+  voucherObject: VoucherObject;
+  participantId?: string;
+  participantGuid?: string;
+  languageCode?: string;
+}): TXVoucherFormData {
+  const form = new FormData();
+  form.append('participantID', text(participantId));
+  form.append('guid', text(participantGuid));
+  form.append('voucherList', serializeVoucherList(pendingVouchers ?? [], voucherObject));
+  form.append('languageCode', text(languageCode));
+  return form;
+}
+
+/**
+ * Online: the redemption form of the new voucher behind every held-back one. Offline: the new record,
+ * to be held back. A network query that fails counts as offline, so the voucher is kept, not lost.
+ */
+export async function prepareVoucher(
+  code: string,
+  { participantId, participantGuid, pendingVouchers }: VoucherParticipant,
+  languageCode?: string,
+): Promise<PreparedVoucher> {
+  const voucherObject = getVoucherObject(code, participantId);
+  const connected = await checkInternet().catch(() => false);
+  if (!connected) return { voucherObject };
+  return {
+    formData: getTXVoucherFormData({
+      pendingVouchers: Array.isArray(pendingVouchers) ? pendingVouchers : [],
+      voucherObject,
+      participantId,
+      participantGuid,
+      languageCode,
+    }),
+  };
+}
