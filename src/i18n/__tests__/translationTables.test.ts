@@ -1,27 +1,24 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { englishTranslations } from '../en';
 import { checkTable } from '../tableRules';
 import { translationTables } from '../tables';
 import type { TranslationKey } from '../types';
+import { languageExpectations } from './expectations';
 import type { LanguageExpectations } from './expectations/types';
-
-// One expectations file per language under ./expectations; each runs through the same checks.
-const folder = path.join(__dirname, 'expectations');
-const languages: LanguageExpectations[] = fs
-  .readdirSync(folder)
-  .filter((file) => /^[a-z]{2}\.ts$/.test(file))
-  .map((file) => require(path.join(folder, file)).default as LanguageExpectations);
 
 const english = englishTranslations as Readonly<Record<string, string>>;
 const textOf = (expectation: LanguageExpectations, key: TranslationKey) =>
   (expectation.table as Readonly<Record<string, string>>)[key];
 const isUpper = (text: string) => text === text.toLocaleUpperCase() && text !== text.toLocaleLowerCase();
 
-const cases = languages.map((expectation) => [expectation.code, expectation] as const);
+const cases = languageExpectations.map((expectation) => [expectation.code, expectation] as const);
 
-(cases.length ? describe.each(cases) : describe.skip.each([['none', undefined as never]]))(
+it('has expectations for every registered language but English', () => {
+  expect(languageExpectations.map((expectation) => expectation.code)).toEqual(
+    Object.keys(translationTables).filter((code) => code !== 'en'),
+  );
+});
+
+describe.each(cases)(
   'the %s table',
   (_code, expectation: LanguageExpectations) => {
     it('is the table registered for its code', () => {
