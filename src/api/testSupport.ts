@@ -47,3 +47,36 @@ export async function until(check: () => boolean, ms = 4000): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
+
+/**
+ * A test file's demo back-end, started once, and a fresh logged store for each test; the server's
+ * faults, data and log are reset before each test and mocks restored after it.
+ */
+export function demoBackendAndStore() {
+  let server: DemoServer | undefined;
+  let app: LoggedStore | undefined;
+  beforeAll(async () => {
+    server = await startDemoBackend();
+  });
+  afterAll(() => server?.stop());
+  beforeEach(() => {
+    server?.control.reset();
+    app = startLoggedStore();
+  });
+  afterEach(() => {
+    app?.stop();
+    jest.restoreAllMocks();
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (!value) throw new Error('The demo back-end and store start before each test');
+    return value;
+  };
+  return {
+    get server() {
+      return started(server);
+    },
+    get app() {
+      return started(app);
+    },
+  };
+}

@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { AxiosError, AxiosInstance } from 'axios';
 
-import type { DemoServer } from '../../../demo/server';
 import * as network from '../../utils/network';
 import { cancelAllRequests, cancelledOnRequest, cancelHandleNames, getCancelSource, openCancelSource } from '../cancelRegistry';
 import {
@@ -16,31 +15,17 @@ import {
 import { TIMEOUT_IN_MS } from '../constants';
 import { api } from '../index';
 import { replyBody, request, underName, wholeReply } from '../request';
-import { type LoggedStore, startDemoBackend, startLoggedStore, until } from '../testSupport';
+import { demoBackendAndStore, until } from '../testSupport';
 
 const fetchMock = NetInfo.fetch as jest.Mock;
 // The device's network state for the whole test; back to connected after each.
 const networkState = (isConnected: boolean | null) => fetchMock.mockResolvedValue({ isConnected });
 const offline = () => networkState(false);
 
-let server: DemoServer;
-let app: LoggedStore;
+const backend = demoBackendAndStore();
+afterEach(() => networkState(true));
 
-beforeAll(async () => {
-  server = await startDemoBackend();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.control.reset();
-  app = startLoggedStore();
-});
-afterEach(() => {
-  app.stop();
-  networkState(true);
-  jest.restoreAllMocks();
-});
-
-const alerts = () => app.log.filter((action) => action.type === 'SET_ALERT');
+const alerts = () => backend.app.log.filter((action) => action.type === 'SET_ALERT');
 
 const clients: [string, AxiosInstance, string, boolean][] = [
   ['kenticoApi', kenticoApi, '/hydrova-com/api', true],
@@ -59,14 +44,14 @@ describe('the seven clients', () => {
   it.each(clients)('%s sends under its base address with the time-out and JSON accept', async (_name, client, base) => {
     expect(client.defaults.timeout).toBe(TIMEOUT_IN_MS);
     await send(client, 'probe/item');
-    const [logged] = server.control.requests();
+    const [logged] = backend.server.control.requests();
     expect(logged.path).toBe(`${base}/probe/item`);
     expect(logged.headers.accept).toBe('application/json');
   });
 
   it('sends the club version header on club requests only', async () => {
     for (const [, client] of clients) await send(client);
-    const withHeader = server.control.requests().filter((r) => r.headers['hydrova-app-ver'] !== undefined);
+    const withHeader = backend.server.control.requests().filter((r) => r.headers['hydrova-app-ver'] !== undefined);
     expect(withHeader.map((r) => [r.path, r.headers['hydrova-app-ver']])).toEqual([['/club/api/probe', '1']]);
   });
 
@@ -76,7 +61,7 @@ describe('the seven clients', () => {
     ['an absolute address', 'http://elsewhere.example/steal', '/club/api/http://elsewhere.example/steal'],
   ])('keeps a path with %s under the base address', async (_label, path, expected) => {
     await send(russiaApi, path);
-    expect(server.control.requests().map((r) => r.path)).toEqual([expected]);
+    expect(backend.server.control.requests().map((r) => r.path)).toEqual([expected]);
   });
 
   it.each([
@@ -87,7 +72,7 @@ describe('the seven clients', () => {
     form.append('participantID', 'P1');
     form.append('voucherList', 'ABC');
     await request(client, { method: 'post', url: 'redeem-voucher', data: form }, { result: replyBody });
-    const [logged] = server.control.requests();
+    const [logged] = backend.server.control.requests();
     expect(logged.headers['content-type']).toMatch(/^multipart\/form-data; *boundary=\S+/);
     expect(logged.body).toEqual({ participantID: 'P1', voucherList: 'ABC' });
   });
@@ -99,7 +84,7 @@ describe('the offline check', () => {
     async (_name, client) => {
       offline();
       expect(await send(client)).toEqual({ error: { isHandled: true } });
-      expect(server.control.requests()).toEqual([]);
+      expect(backend.server.control.requests()).toEqual([]);
       expect(alerts()).toEqual([
         expect.objectContaining({ payload: expect.objectContaining({ alertMessage: 'Check your internet connection', alertTitleKey: undefined }) }),
       ]);
@@ -110,7 +95,7 @@ describe('the offline check', () => {
     offline();
     const result = await send(client);
     expect(result).toEqual({ error: expect.objectContaining({ response: expect.objectContaining({ status: 404 }) }) });
-    expect(server.control.requests()).toHaveLength(1);
+    expect(backend.server.control.requests()).toHaveLength(1);
     expect(alerts()).toEqual([]);
   });
 
@@ -124,7 +109,7 @@ describe('the offline check', () => {
     const broken = new Error('network state unavailable');
     jest.spyOn(network, 'checkInternet').mockRejectedValueOnce(broken);
     expect(await api.fetchCountries()).toEqual({ error: broken });
-    expect(server.control.requests()).toEqual([]);
+    expect(backend.server.control.requests()).toEqual([]);
     expect(alerts()).toEqual([]);
   });
 });
@@ -135,7 +120,7 @@ describe('the result convention', () => {
     ['as the body', replyBody, (body: unknown) => body],
   ])('resolves a success %s', async (_label, result, expected) => {
     const body = [{ countryCode: 'de-DE', name: 'Germany' }];
-    server.control.setState({ countries: body });
+    backend.server.control.setState({ countries: body });
     expect(await request(cloudApi, { url: 'countries' }, { result })).toEqual(expected(body));
   });
 
@@ -149,14 +134,14 @@ describe('the result convention', () => {
     ['a dropped connection', { mode: 'fail' }, (e: AxiosError) => expect(e.response).toBeUndefined()],
     ['a malformed JSON body', { mode: 'malformed' }, (e: AxiosError) => expect(e.code).toBe('ERR_BAD_RESPONSE')],
   ] as const)('resolves %s to { error } only', async (_label, fault, check) => {
-    server.control.addFault({ path: '/app-backend/v1/countries', ...fault });
+    backend.server.control.addFault({ path: '/app-backend/v1/countries', ...fault });
     const result = await api.fetchCountries();
     expect(Object.keys(result)).toEqual(['error']);
     check((result as { error: AxiosError }).error);
   });
 
   it('fails a stalled request at its time-out', async () => {
-    server.control.addFault({ path: '/app-backend/v1/countries', mode: 'stall' });
+    backend.server.control.addFault({ path: '/app-backend/v1/countries', mode: 'stall' });
     const result = await request(cloudApi, { url: 'countries', timeout: 100 }, { result: replyBody });
     expect((result as { error: AxiosError }).error).toMatchObject({ code: 'ECONNABORTED' });
     expect(alerts()).toEqual([]);
@@ -165,9 +150,9 @@ describe('the result convention', () => {
 
 describe('cancelling', () => {
   it('resolves a cancelled request to an empty record, silently', async () => {
-    server.control.addFault({ path: '/app-backend/v1/countries', mode: 'stall' });
+    backend.server.control.addFault({ path: '/app-backend/v1/countries', mode: 'stall' });
     const pending = api.fetchCountries();
-    await server.control.waitForRequest('/app-backend/v1/countries');
+    await backend.server.control.waitForRequest('/app-backend/v1/countries');
     api.fetchCountriesSource?.cancel('App was put to background.');
     expect(await pending).toEqual({});
     expect(alerts()).toEqual([]);
@@ -182,19 +167,19 @@ describe('cancelling', () => {
     answer?.({ isConnected: false });
     expect(await pending).toEqual({});
     expect(alerts()).toEqual([]);
-    expect(server.control.requests()).toEqual([]);
+    expect(backend.server.control.requests()).toEqual([]);
   });
 
   it('cancels only the latest request of a function; the earlier one completes', async () => {
-    server.control.addFault({ path: '/app-backend/v1/countries', mode: 'stall' });
+    backend.server.control.addFault({ path: '/app-backend/v1/countries', mode: 'stall' });
     const first = api.fetchCountries();
     const firstSource = api.fetchCountriesSource;
     const second = api.fetchCountries();
     expect(api.fetchCountriesSource).not.toBe(firstSource);
-    await until(() => server.control.requests('/app-backend/v1/countries').length === 2);
+    await until(() => backend.server.control.requests('/app-backend/v1/countries').length === 2);
     cancelAllRequests('Language was changed.');
     expect(await second).toEqual({});
-    server.control.clearFaults();
+    backend.server.control.clearFaults();
     expect(await first).toEqual({ countries: expect.arrayContaining([expect.objectContaining({ countryCode: 'de-DE' })]) });
   });
 

@@ -1,8 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { DemoServer } from '../../../../demo/server';
 import { cancelAllRequests } from '../../../api';
-import { type LoggedStore, startDemoBackend, startLoggedStore, until } from '../../../api/testSupport';
+import { demoBackendAndStore, until } from '../../../api/testSupport';
 import * as locales from '../../../platform/locales';
 import type { CountryRecord } from '../../../utils/countries';
 import { getCountries, getCountriesSuccess, setCountry } from '../../actions/core';
@@ -10,36 +9,24 @@ import { getCountries, getCountriesSuccess, setCountry } from '../../actions/cor
 const COUNTRIES_PATH = '/app-backend/v1/countries';
 const market = (countryCode: string): CountryRecord => ({ countryCode, name: countryCode, trovix: true });
 
-let server: DemoServer;
-let app: LoggedStore;
-
-beforeAll(async () => {
-  server = await startDemoBackend();
-});
-afterAll(() => server.stop());
+const backend = demoBackendAndStore();
 beforeEach(() => {
-  server.control.reset();
   jest
     .spyOn(locales, 'getDeviceLocales')
     .mockReturnValue([{ languageTag: 'de-DE', languageCode: 'de' }, { languageTag: 'da-DK', languageCode: 'da' }]);
-  app = startLoggedStore();
-});
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
 });
 
-const state = () => app.store.getState();
-const alertMessages = () => app.log.filter((a) => a.type === 'SET_ALERT').map((a) => a.payload.alertMessage);
-const countryChanges = () => app.log.filter((a) => a.type === 'SET_COUNTRY').map((a) => a.payload.countryCode);
+const state = () => backend.app.store.getState();
+const alertMessages = () => backend.app.log.filter((a) => a.type === 'SET_ALERT').map((a) => a.payload.alertMessage);
+const countryChanges = () => backend.app.log.filter((a) => a.type === 'SET_COUNTRY').map((a) => a.payload.countryCode);
 const ended = (count = 1) =>
-  until(() => app.types().filter((t) => t === 'GET_COUNTRIES_SUCCESS' || t === 'GET_COUNTRIES_FAILURE').length >= count);
+  until(() => backend.app.types().filter((t) => t === 'GET_COUNTRIES_SUCCESS' || t === 'GET_COUNTRIES_FAILURE').length >= count);
 
 /** Dispatches `getCountries` and waits for its own end and for the re-fetch its market change starts. */
 async function fetchList(force?: true) {
-  app.store.dispatch(getCountries(force));
+  backend.app.store.dispatch(getCountries(force));
   await ended();
-  if (app.types().includes('SET_COUNTRY')) await ended(2);
+  if (backend.app.types().includes('SET_COUNTRY')) await ended(2);
 }
 
 describe('the countries workflow', () => {
@@ -48,7 +35,7 @@ describe('the countries workflow', () => {
     expect(state().countries.countries?.map((c) => c.countryCode)).toContain('de-DE');
     expect(state().settings.countryCode).toBe('de-DE');
     expect(countryChanges()).toEqual(['de-DE']);
-    expect(server.control.requests(COUNTRIES_PATH)).toHaveLength(2);
+    expect(backend.server.control.requests(COUNTRIES_PATH)).toHaveLength(2);
     expect(state().countries.loading.GET_COUNTRIES).toBe(false);
     expect(alertMessages()).toEqual([]);
   });
@@ -57,15 +44,15 @@ describe('the countries workflow', () => {
     ['keeps a chosen market when not forced', undefined, 'da-DK'],
     ['replaces a chosen market by the best fit when forced', true, 'de-DE'],
   ] as const)('%s', async (_label, force, expected) => {
-    app.store.dispatch(setCountry('da-DK'));
+    backend.app.store.dispatch(setCountry('da-DK'));
     await ended();
-    app.log.length = 0;
+    backend.app.log.length = 0;
     await fetchList(force);
     expect(state().settings.countryCode).toBe(expected);
   });
 
   it('stores an empty list as a success and falls back to "en-GB"', async () => {
-    server.control.setState({ countries: [] });
+    backend.server.control.setState({ countries: [] });
     await fetchList(true);
     expect(state().countries.countries).toEqual([]);
     expect(state().settings.countryCode).toBe('en-GB');
@@ -77,11 +64,11 @@ describe('the countries workflow', () => {
     ['a malformed body', { mode: 'malformed' }],
     ['a body that is not a list', { mode: 'status', status: 200, body: { countries: 'soon' } }],
   ] as const)('on %s keeps the old list and alerts "Fetching Countries failed."', async (_label, fault) => {
-    app.store.dispatch(getCountriesSuccess([market('pl-PL')]));
-    app.log.length = 0;
-    server.control.addFault({ path: COUNTRIES_PATH, ...fault });
+    backend.app.store.dispatch(getCountriesSuccess([market('pl-PL')]));
+    backend.app.log.length = 0;
+    backend.server.control.addFault({ path: COUNTRIES_PATH, ...fault });
     await fetchList(true);
-    expect(app.types()).toContain('GET_COUNTRIES_FAILURE');
+    expect(backend.app.types()).toContain('GET_COUNTRIES_FAILURE');
     expect(state().countries.countries).toEqual([market('pl-PL')]);
     expect(state().countries.loading.GET_COUNTRIES).toBe(false);
     expect(alertMessages()).toEqual(['Fetching Countries failed.']);
@@ -89,26 +76,26 @@ describe('the countries workflow', () => {
   });
 
   it('ends a reply without body as a failure without alert', async () => {
-    server.control.addFault({ path: COUNTRIES_PATH, mode: 'status', status: 204 });
+    backend.server.control.addFault({ path: COUNTRIES_PATH, mode: 'status', status: 204 });
     await fetchList(true);
-    expect(app.types()).toContain('GET_COUNTRIES_FAILURE');
+    expect(backend.app.types()).toContain('GET_COUNTRIES_FAILURE');
     expect(alertMessages()).toEqual([]);
   });
 
   it('leaves only the offline alert when offline', async () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
     await fetchList(true);
-    expect(app.types()).toContain('GET_COUNTRIES_FAILURE');
+    expect(backend.app.types()).toContain('GET_COUNTRIES_FAILURE');
     expect(alertMessages()).toEqual(['Check your internet connection']);
   });
 
   it('ends a cancelled request as a failure without alert', async () => {
-    server.control.addFault({ path: COUNTRIES_PATH, mode: 'stall' });
-    app.store.dispatch(getCountries(true));
-    await server.control.waitForRequest(COUNTRIES_PATH);
+    backend.server.control.addFault({ path: COUNTRIES_PATH, mode: 'stall' });
+    backend.app.store.dispatch(getCountries(true));
+    await backend.server.control.waitForRequest(COUNTRIES_PATH);
     cancelAllRequests('App was put to background.');
     await ended();
-    expect(app.types()).toContain('GET_COUNTRIES_FAILURE');
+    expect(backend.app.types()).toContain('GET_COUNTRIES_FAILURE');
     expect(alertMessages()).toEqual([]);
   });
 });
