@@ -1,6 +1,9 @@
 import type { RouteModule } from '../router';
+import { registerContact } from './contact';
 import { registerCountries } from './countries';
+import { registerMarketingPopups } from './marketingPopups';
+import { registerNews } from './news';
 import { registerPoc } from './poc';
 
 /** Every feature's routes; a new back-end feature plugs in here and nowhere else. */
-export const routeModules: readonly RouteModule[] = [registerCountries, registerPoc];
+export const routeModules: readonly RouteModule[] = [registerCountries, registerContact, registerPoc, registerNews, registerMarketingPopups];

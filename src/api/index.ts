@@ -1,7 +1,10 @@
 // Every feature's request functions and the live cancel handles, under their own names. Workflows call
 // requests through `api`, so a feature's module is the only place that knows its paths.
 import { cancelAllRequests, withCancelSources } from './cancelRegistry';
+import * as contact from './contact';
 import * as countries from './countries';
+import * as marketingPopups from './marketingPopups';
+import * as news from './news';
 import * as poc from './poc';
 
 export { cancelAllRequests } from './cancelRegistry';
@@ -9,6 +12,6 @@ export type { CancelHandleName, CancelSource } from './cancelRegistry';
 export type { ApiCancelled, ApiFailure, ApiResult } from './request';
 export { isFailure, isHandledError } from './request';
 
-export const api = withCancelSources({ ...countries, ...poc, cancelAllRequests });
+export const api = withCancelSources({ ...contact, ...countries, ...poc, ...news, ...marketingPopups, cancelAllRequests });
 
 export default api;

@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
+import ContactScreen from '../screens/contact/ContactScreen';
+import ContactSearchScreen from '../screens/contact/ContactSearchScreen';
+import SalesContactsScreen from '../screens/contact/SalesContactsScreen';
+import BrowserScreen from '../screens/browser/BrowserScreen';
+import HtmlViewScreen from '../screens/browser/HtmlViewScreen';
 import DashboardScreen from '../screens/dashboard/DashboardScreen';
+import LegalInformationScreen from '../screens/legal/LegalInformationScreen';
+import NewsScreen from '../screens/news/NewsScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import NotAvailableScreen from './NotAvailableScreen';
 
@@ -58,12 +65,12 @@ export type RouteName = keyof RootDrawerParamList;
  */
 export const drawerRoutes: readonly { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'Dashboard', component: DashboardScreen },
-  { name: 'Browser', component: NotAvailableScreen },
-  { name: 'Contact', component: NotAvailableScreen },
-  { name: 'ContactSearch', component: NotAvailableScreen },
-  { name: 'SalesContacts', component: NotAvailableScreen },
-  { name: 'HtmlView', component: NotAvailableScreen },
-  { name: 'LegalInformation', component: NotAvailableScreen },
+  { name: 'Browser', component: BrowserScreen },
+  { name: 'Contact', component: ContactScreen },
+  { name: 'ContactSearch', component: ContactSearchScreen },
+  { name: 'SalesContacts', component: SalesContactsScreen },
+  { name: 'HtmlView', component: HtmlViewScreen },
+  { name: 'LegalInformation', component: LegalInformationScreen },
   { name: 'POCCart', component: NotAvailableScreen },
   { name: 'POCCategoryList', component: NotAvailableScreen },
   { name: 'POCItemList', component: NotAvailableScreen },
@@ -84,7 +91,7 @@ export const drawerRoutes: readonly { name: RouteName; component: ComponentType<
   { name: 'VideoSinglePlaylistView', component: NotAvailableScreen },
   { name: 'Documents', component: NotAvailableScreen },
   { name: 'DocumentsList', component: NotAvailableScreen },
-  { name: 'News', component: NotAvailableScreen },
+  { name: 'News', component: NewsScreen },
   { name: 'RUHome', component: NotAvailableScreen },
   { name: 'RURegister', component: NotAvailableScreen },
   { name: 'RUFeedback', component: NotAvailableScreen },

@@ -38,3 +38,38 @@ export const TreeType = {
   Leaf: 'Leaf',
 } as const;
 export type TreeType = (typeof TreeType)[keyof typeof TreeType];
+
+/** What a marketing pop-up button does; the values are the back-end's own. */
+export const ButtonType = {
+  /** Leads to the button's `buttonView`. */
+  followTheLink: 'followTheLink',
+  /** Closes the pop-up for good. */
+  close: 'close',
+  /** Closes the pop-up; it is due again at the next focus of its screen. */
+  closeAndRemind: 'closeAndRemind',
+} as const;
+export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];
+
+/**
+ * The back-end's screen keys of marketing pop-ups and their buttons, to route names. "stores" is the
+ * app's page in the platform's app store, not a route.
+ */
+export const Screen = {
+  trovix: 'Trovix',
+  productInformation: 'ProductInformation',
+  climora: 'ClimoraHome',
+  tessanPluss: 'TessanPlusDashboard',
+  contact: 'Contact',
+  settings: 'Settings',
+  news: 'News',
+  legalInformation: 'LegalInformation',
+  dashboard: 'Dashboard',
+  stores: 'stores',
+} as const;
+export type ScreenKey = keyof typeof Screen;
+export type Screen = (typeof Screen)[ScreenKey];
+
+/** The route of a screen key; undefined for a key the table lacks (also inherited names like "toString"). */
+export function screenOf(key: unknown): Screen | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(Screen, key) ? Screen[key as ScreenKey] : undefined;
+}

@@ -8,6 +8,7 @@ import { navigateTo } from '../../app/navigation';
 import type { RootDrawerParamList, RouteName } from '../../app/routes';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { MarketingPopup } from '../../components/MarketingPopup';
 import { QrCodeModal } from '../../components/QrCodeModal';
 import { ScanQrButton } from '../../components/ScanQrButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -131,6 +132,7 @@ export default function DashboardScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView style={commonScreenStyles.safeArea} testID="dashboard">
+      <MarketingPopup navigation={navigation} />
       <ScreenHeader navigation={navigation} />
       <View style={commonScreenStyles.flexOne}>
         <ScrollView contentContainerStyle={styles.tiles}>

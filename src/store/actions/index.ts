@@ -4,6 +4,7 @@ import * as climora from './climora';
 import * as contact from './contact';
 import * as core from './core';
 import * as documents from './documents';
+import * as firebase from './firebase';
 import * as marketingPopups from './marketingPopups';
 import * as news from './news';
 import * as poc from './poc';
@@ -16,6 +17,7 @@ export * from './climora';
 export * from './contact';
 export * from './core';
 export * from './documents';
+export * from './firebase';
 export * from './marketingPopups';
 export * from './news';
 export * from './poc';
@@ -25,6 +27,7 @@ export * from './video';
 
 export const actions = {
   ...core,
+  ...firebase,
   ...appRating,
   ...contact,
   ...documents,

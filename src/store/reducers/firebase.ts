@@ -1,10 +1,13 @@
+import { actionIds } from '../actionIds';
 import { createReducer } from '../createReducer';
 
-// Holds its initial state until the feature that owns it lands.
 export interface FirebaseState {
-  fcmToken?: string;
+  /** The device's push token; "initial" until this run of the app has fetched one. */
+  fcmToken: string;
 }
 
-export const firebaseInitialState: FirebaseState = {};
+export const firebaseInitialState: FirebaseState = { fcmToken: 'initial' };
 
-export const firebaseReducer = createReducer<FirebaseState>(firebaseInitialState, {});
+export const firebaseReducer = createReducer<FirebaseState>(firebaseInitialState, {
+  [actionIds.SET_FCM_TOKEN]: (_state, action) => ({ fcmToken: action.payload?.fcmToken }),
+});

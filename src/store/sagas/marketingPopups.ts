@@ -1,2 +1,92 @@
-// Starts no watcher until the feature's workflows land.
-export function* marketingPopupsSagas(): Generator {}
+import { all, call, fork, put, select } from 'redux-saga/effects';
+
+import { api, isFailure, type ApiResult } from '../../api';
+import type { MarketingPopupRecord, MarketingPopupsResult } from '../../api/marketingPopups';
+import type { ButtonType } from '../../utils/enums';
+import { actionIds } from '../actionIds';
+import {
+  getMarketingPopupsFailure,
+  getMarketingPopupsSuccess,
+  sendMarketingPopupReportSuccess,
+} from '../actions/marketingPopups';
+import type { PopupReportEntry, ShownPopupEntry } from '../reducers/marketingPopups';
+import type { RootState } from '../rootReducer';
+import type { Action } from '../types';
+import { takeEverySafe } from './safe';
+
+/** Stores the market's list; a cancelled, failed or unusable reply keeps the old one, without alert. */
+export function* getMarketingPopupsWorker(action: Action<{ countryCode?: string } | undefined>) {
+  const result: ApiResult<MarketingPopupsResult> = yield call(api.fetchMarketingPopups, action.payload?.countryCode as string);
+  const list: unknown = isFailure(result) ? undefined : result.marketingPopups;
+  if (!isFailure(result) && Array.isArray(list)) {
+    yield put(getMarketingPopupsSuccess(list));
+  } else {
+    yield put(getMarketingPopupsFailure());
+  }
+}
+
+interface QueuedReport {
+  popupId: MarketingPopupRecord['id'];
+  buttonType?: ButtonType;
+  entry: PopupReportEntry;
+}
+
+// Reports on their way, by pop-up and kind. Sweeps run side by side (a press starts a full sweep while
+// the display sweep may still wait), and a report already under way is left to the sweep that sent it,
+// so the back-end never counts one display or press twice. One that fails goes out with a later sweep.
+const underWay = new Set<string>();
+const underWayKey = (report: QueuedReport) => `${String(report.popupId)}\n${report.buttonType ?? ''}`;
+
+const shownPopups = (state: RootState) => state.marketingPopups.shownMarketingPopups;
+
+/** The reports a sweep owes, in order: per pop-up its display report, then its click report. */
+export function reportsDue(candidates: [MarketingPopupRecord['id'], ShownPopupEntry | undefined][]): QueuedReport[] {
+  const queue: QueuedReport[] = [];
+  for (const [popupId, entry] of candidates) {
+    if (entry?.visibilityReportSent !== true) queue.push({ popupId, entry: { popupId } });
+    if (entry?.buttonClicked && entry.clickReportSent !== true) {
+      queue.push({ popupId, buttonType: entry.buttonClicked, entry: { popupId, clickReportSent: true } });
+    }
+  }
+  return queue;
+}
+
+/**
+ * Sends the due reports at once and records those the back-end confirmed with a null body. With an
+ * id, only that pop-up's display report is due (it is on screen anew); without, every unconfirmed one.
+ */
+export function* sendMarketingPopupReportWorker(action: Action<{ visiblePopupId?: MarketingPopupRecord['id'] } | undefined>) {
+  const visiblePopupId = action.payload?.visiblePopupId;
+  let candidates: [MarketingPopupRecord['id'], ShownPopupEntry | undefined][];
+  if (visiblePopupId !== undefined && visiblePopupId !== null) {
+    candidates = [[visiblePopupId, {}]];
+  } else {
+    const shown: Record<string, ShownPopupEntry> | undefined = yield select(shownPopups);
+    candidates = Object.entries(shown ?? {});
+  }
+  const queue = reportsDue(candidates).filter((report) => !underWay.has(underWayKey(report)));
+  const keys = queue.map(underWayKey);
+  keys.forEach((key) => underWay.add(key));
+  try {
+    const results: ApiResult<unknown>[] = yield all(
+      queue.map(({ popupId, buttonType }) => call(api.sendMarketingPopupReport, { popupId, buttonType })),
+    );
+    const confirmed = queue.filter((_report, index) => results[index] === null).map((report) => report.entry);
+    yield put(sendMarketingPopupReportSuccess(confirmed));
+  } finally {
+    keys.forEach((key) => underWay.delete(key));
+  }
+}
+
+export function* watchGetMarketingPopupsRequest() {
+  yield takeEverySafe(actionIds.GET_MARKETING_POPUPS, getMarketingPopupsWorker);
+}
+
+export function* watchSendMarketingPopupReportRequest() {
+  yield takeEverySafe(actionIds.SEND_MARKETING_POPUP_REPORT, sendMarketingPopupReportWorker);
+}
+
+export function* marketingPopupsSagas() {
+  yield fork(watchGetMarketingPopupsRequest);
+  yield fork(watchSendMarketingPopupReportRequest);
+}

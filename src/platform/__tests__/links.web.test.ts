@@ -1,0 +1,35 @@
+/** @jest-environment jsdom */
+import { getInitialLink, onLink } from '../links.web';
+
+const goTo = (path: string) => window.history.replaceState(null, '', path);
+const hashChanged = () => window.dispatchEvent(new HashChangeEvent('hashchange'));
+
+afterEach(() => goTo('/'));
+
+describe('the page address as a link', () => {
+  it.each([
+    ['the bare start page', '/', null],
+    ['a path', '/open/news', '/open/news'],
+    ['a query', '/?page=poc', '/?page=poc'],
+    ['a fragment', '/#tessanplus', '/#tessanplus'],
+  ])('gives %s', async (_case, path, link) => {
+    goTo(path);
+    await expect(getInitialLink()).resolves.toBe(link);
+  });
+
+});
+
+describe('links while the page runs', () => {
+  it('reports each new fragment until the listener is removed', () => {
+    const listener = jest.fn();
+    const remove = onLink(listener);
+    goTo('/#news');
+    hashChanged();
+    goTo('/');
+    hashChanged();
+    remove();
+    goTo('/#poc');
+    hashChanged();
+    expect(listener.mock.calls).toEqual([['/#news']]);
+  });
+});

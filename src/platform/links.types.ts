@@ -1,0 +1,4 @@
+export type LinkListener = (url: string) => void;
+
+/** Removes a listener. */
+export type Unsubscribe = () => void;

@@ -1,0 +1,74 @@
+import { StyleSheet } from 'react-native';
+import type { WebViewNavigation } from 'react-native-webview';
+
+import { isWebAddress, type HtmlDocumentViewProps, type WebPageViewProps } from './webView.types';
+
+export { isWebAddress, type HtmlDocumentViewProps, type WebPageViewProps };
+
+const BLANK = 'about:blank';
+
+type WebViewModule = typeof import('react-native-webview');
+let webViewModule: WebViewModule | undefined;
+
+/**
+ * The library is loaded on first use: loading it looks up its native module at once, which screens
+ * that never show a web view (and tests without the native binary) need not do.
+ */
+function NativeWebView(props: React.ComponentProps<WebViewModule['WebView']>) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  webViewModule ??= require('react-native-webview') as WebViewModule;
+  const { WebView } = webViewModule;
+  return <WebView {...props} />;
+}
+
+/**
+ * A web page inside the app. Every web address loads in the view itself; other schemes (app links,
+ * "intent:", "file:", "javascript:") are refused rather than handed to another app or run.
+ */
+export function WebPageView({ uri, onLoadEnd }: WebPageViewProps) {
+  if (!isWebAddress(uri)) return null;
+  return (
+    <NativeWebView
+      testID="web-page-view"
+      source={{ uri }}
+      originWhitelist={['*']}
+      scalesPageToFit={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      onShouldStartLoadWithRequest={({ url }: WebViewNavigation) => isWebAddress(url) || url === BLANK}
+      onLoadEnd={onLoadEnd}
+      style={styles.fill}
+    />
+  );
+}
+
+/**
+ * An HTML document with script switched off: loading the document itself is allowed, every other
+ * navigation is a link press that goes to `onLinkPress` and never loads.
+ */
+export function HtmlDocumentView({ source, onLinkPress }: HtmlDocumentViewProps) {
+  const documentUri = 'uri' in source ? source.uri : undefined;
+  const onShouldStartLoadWithRequest = ({ url, navigationType, isTopFrame }: WebViewNavigation & { isTopFrame?: boolean }) => {
+    // A frame inside the document is not a link press; it simply does not load.
+    if (isTopFrame === false) return false;
+    const isDocument = navigationType !== 'click' && (url === documentUri || url === BLANK || url.startsWith('data:'));
+    if (isDocument) return true;
+    onLinkPress(url);
+    return false;
+  };
+  return (
+    <NativeWebView
+      testID="html-document-view"
+      source={documentUri !== undefined ? { uri: documentUri } : { html: 'html' in source ? (source.html ?? '') : '' }}
+      originWhitelist={['*']}
+      javaScriptEnabled={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={documentUri !== undefined}
+      allowingReadAccessToURL={documentUri}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      style={styles.fill}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });

@@ -1,0 +1,102 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { Image, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigateTo } from '../../app/navigation';
+import type { RootDrawerParamList } from '../../app/routes';
+import { commonScreenStyles } from '../../components/commonScreenStyles';
+import { MainButton } from '../../components/MainButton';
+import { MarketingPopup } from '../../components/MarketingPopup';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { t } from '../../i18n';
+import { actionIds } from '../../store/actionIds';
+import { getContactInfo } from '../../store/actions/contact';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Images, Metrics } from '../../theme';
+import { analyticsEvents } from '../../utils/analytics';
+import { onLinkingCall } from '../../utils/linking';
+import { mailtoUrl, telUrl } from './links';
+
+type Props = DrawerScreenProps<RootDrawerParamList, 'Contact'>;
+
+/** The markets that offer the sales-representative search. */
+export const supportedSalesContactCountries: readonly string[] = ['de-DE'];
+
+/** True when `list` holds exactly `countryCode` (case-sensitive). */
+export const findMatchingCountries = (countryCode: string | undefined, list: readonly string[]) =>
+  countryCode !== undefined && list.includes(countryCode);
+
+const nonEmptyText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The market's hotline as the cache holds it; it is fetched by the market change, the refresher or a pull. */
+export default function ContactScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const countryCode = useAppSelector((state) => state.settings.countryCode);
+  const details = useAppSelector((state) => (countryCode ? state.contact.contactDetails[countryCode] : undefined));
+  const refreshing = useAppSelector((state) => state.contact.loading[actionIds.GET_CONTACT_INFO] === true);
+
+  const phone = nonEmptyText(details?.ContactPhone);
+  const mail = nonEmptyText(details?.ContactMailLink?.Mailto);
+  const hasSalesSearch = findMatchingCountries(countryCode, supportedSalesContactCountries);
+
+  const onRefresh = () => {
+    if (countryCode) dispatch(getContactInfo(countryCode));
+  };
+
+  return (
+    <SafeAreaView style={commonScreenStyles.safeArea} testID="contact">
+      <MarketingPopup navigation={navigation} />
+      <ScreenHeader navigation={navigation} title={t('Contact')} />
+      <ScrollView
+        testID="contact-scroll"
+        contentContainerStyle={commonScreenStyles.contentContainer}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <Image testID="contact-banner" source={Images.contactPhoto} style={commonScreenStyles.banner} />
+        <View
+          style={[
+            commonScreenStyles.buttonsContainer,
+            width <= Metrics.iPhone6Width && commonScreenStyles.smallWidthButtonsContainer,
+          ]}
+        >
+          {phone ? (
+            <MainButton
+              testID="contact-phone"
+              title={phone}
+              Icon={Images.phone}
+              onPress={() =>
+                onLinkingCall({
+                  urlPath: telUrl(phone),
+                  analyticsName: analyticsEvents.User_Called_For_Support,
+                  analyticsParams: { ContactNo: phone },
+                })
+              }
+            />
+          ) : null}
+          {mail ? (
+            <MainButton
+              testID="contact-mail"
+              title={mail}
+              Icon={Images.mail}
+              onPress={() =>
+                onLinkingCall({
+                  urlPath: mailtoUrl(mail),
+                  analyticsName: analyticsEvents.User_Mailed_For_Support,
+                  analyticsParams: { MailId: mail },
+                })
+              }
+            />
+          ) : null}
+          {hasSalesSearch ? (
+            <MainButton
+              testID="contact-sales-reps"
+              title={t('CONTACT_SALES_REPS')}
+              onPress={() => navigateTo(navigation, 'ContactSearch')}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

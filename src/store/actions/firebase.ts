@@ -1,0 +1,3 @@
+import { actionIds } from '../actionIds';
+
+export const setFcmToken = (fcmToken: string) => ({ type: actionIds.SET_FCM_TOKEN, payload: { fcmToken } });
