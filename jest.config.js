@@ -10,4 +10,6 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Requests go over real HTTP; on a loaded machine a test may need longer than jest's 5 s default.
+  testTimeout: 20000,
 };

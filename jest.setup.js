@@ -18,7 +18,16 @@ jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.web'));
 
 // Each jest worker runs one test file at a time against its own demo back-end on this port, so
-// control-endpoint faults set by one file never reach another.
-const demoPort = 18100 + Number(process.env.JEST_WORKER_ID || 1);
+// control-endpoint faults set by one file never reach another. The port follows the worker's process,
+// so two test runs at once do not share a back-end either.
+const demoPort = 20000 + (process.pid % 20000);
 process.env.DEMO_PORT = String(demoPort);
 process.env.EXPO_PUBLIC_DEMO_ORIGIN = `http://127.0.0.1:${demoPort}`;
+
+// The PDF view is a native component only a device build has; tests that mount the whole app draw a
+// plain view in its place.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const Pdf = (props) => require('react').createElement(View, { testID: 'pdf-view', style: props.style });
+  return { __esModule: true, default: Pdf };
+});

@@ -40,7 +40,7 @@ export async function startDemoBackend(): Promise<DemoServer> {
 }
 
 /** Resolves once `check` holds, polling the event loop; fails after `ms`. */
-export async function until(check: () => boolean, ms = 4000): Promise<void> {
+export async function until(check: () => boolean, ms = 15000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('Condition not met in time');

@@ -6,9 +6,18 @@ import SalesContactsScreen from '../screens/contact/SalesContactsScreen';
 import BrowserScreen from '../screens/browser/BrowserScreen';
 import HtmlViewScreen from '../screens/browser/HtmlViewScreen';
 import DashboardScreen from '../screens/dashboard/DashboardScreen';
+import DocumentsListScreen from '../screens/documents/DocumentsListScreen';
+import DocumentsScreen from '../screens/documents/DocumentsScreen';
+import POCCategoryListScreen from '../screens/catalogue/POCCategoryListScreen';
+import POCItemListScreen from '../screens/catalogue/POCItemListScreen';
+import POCOrderListScreen from '../screens/catalogue/POCOrderListScreen';
+import POCProductDetailsScreen from '../screens/catalogue/POCProductDetailsScreen';
+import POCSubCategoryListScreen from '../screens/catalogue/POCSubCategoryListScreen';
 import LegalInformationScreen from '../screens/legal/LegalInformationScreen';
 import NewsScreen from '../screens/news/NewsScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
+import VideoMultiplePlaylistsScreen from '../screens/videos/VideoMultiplePlaylistsScreen';
+import VideoSinglePlaylistScreen from '../screens/videos/VideoSinglePlaylistScreen';
 import NotAvailableScreen from './NotAvailableScreen';
 
 /** Parameters of every drawer route. */
@@ -72,11 +81,11 @@ export const drawerRoutes: readonly { name: RouteName; component: ComponentType<
   { name: 'HtmlView', component: HtmlViewScreen },
   { name: 'LegalInformation', component: LegalInformationScreen },
   { name: 'POCCart', component: NotAvailableScreen },
-  { name: 'POCCategoryList', component: NotAvailableScreen },
-  { name: 'POCItemList', component: NotAvailableScreen },
-  { name: 'POCOrderList', component: NotAvailableScreen },
-  { name: 'POCProductDetails', component: NotAvailableScreen },
-  { name: 'POCSubCategoryList', component: NotAvailableScreen },
+  { name: 'POCCategoryList', component: POCCategoryListScreen },
+  { name: 'POCItemList', component: POCItemListScreen },
+  { name: 'POCOrderList', component: POCOrderListScreen },
+  { name: 'POCProductDetails', component: POCProductDetailsScreen },
+  { name: 'POCSubCategoryList', component: POCSubCategoryListScreen },
   { name: 'ProductInformation', component: NotAvailableScreen },
   { name: 'Settings', component: SettingsScreen },
   { name: 'ClimoraHome', component: NotAvailableScreen },
@@ -87,10 +96,10 @@ export const drawerRoutes: readonly { name: RouteName; component: ComponentType<
   { name: 'ClimoraVideo', component: NotAvailableScreen },
   { name: 'ClimoraDip', component: NotAvailableScreen },
   { name: 'TessanPlusDashboard', component: NotAvailableScreen },
-  { name: 'VideoMultiplePlaylistsView', component: NotAvailableScreen },
-  { name: 'VideoSinglePlaylistView', component: NotAvailableScreen },
-  { name: 'Documents', component: NotAvailableScreen },
-  { name: 'DocumentsList', component: NotAvailableScreen },
+  { name: 'VideoMultiplePlaylistsView', component: VideoMultiplePlaylistsScreen },
+  { name: 'VideoSinglePlaylistView', component: VideoSinglePlaylistScreen },
+  { name: 'Documents', component: DocumentsScreen },
+  { name: 'DocumentsList', component: DocumentsListScreen },
   { name: 'News', component: NewsScreen },
   { name: 'RUHome', component: NotAvailableScreen },
   { name: 'RURegister', component: NotAvailableScreen },

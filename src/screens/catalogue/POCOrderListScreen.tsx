@@ -1,0 +1,115 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigateTo } from '../../app/navigation';
+import type { RootDrawerParamList } from '../../app/routes';
+import { commonScreenStyles } from '../../components/commonScreenStyles';
+import { RemoteImage } from '../../components/RemoteImage';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { ToolbarPicker } from '../../components/ToolbarPicker';
+import { t } from '../../i18n';
+import { updateCartItem } from '../../store/actions/poc';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Metrics } from '../../theme';
+import { extractTitle, itemDescription, itemPictureSource, pictureAddress } from '../../utils/catalogue/nodes';
+import { arrayOfNumbers } from '../../utils/catalogue/quantities';
+import type { CartItem, CatalogueNode } from '../../utils/catalogue/types';
+import { Feature, isFeatureSupported } from '../../utils/countries';
+import { ArticleRow } from './ArticleRow';
+import { buildArticleRows } from './articleTable';
+import { CatalogueFooter } from './CatalogueFooter';
+
+type Props = DrawerScreenProps<RootDrawerParamList, 'POCOrderList'>;
+
+export default function POCOrderListScreen({ navigation, route }: Props) {
+  const item = route.params?.category as CatalogueNode | undefined;
+  const imagePath = route.params?.imagePath ?? '';
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector((state) => state.poc.cart);
+  const countryCode = useAppSelector((state) => state.settings.countryCode);
+  const countries = useAppSelector((state) => state.countries.countries);
+  const isKentico = isFeatureSupported({ countries, countryCode, feature: Feature.isKentico });
+
+  const pictureSource = itemPictureSource(item);
+  const imageUri = isKentico ? pictureSource : pictureAddress(imagePath, pictureSource);
+  const description = itemDescription(item);
+  const title = extractTitle(item) || t('Products');
+
+  const rows = useMemo(() => buildArticleRows(item?.HtmlArticleTable, imageUri, cart), [item, imageUri, cart]);
+
+  const [isPickerShown, setIsPickerShown] = useState(false);
+  const [chosenRow, setChosenRow] = useState<CartItem>();
+  const [chosenQuantity, setChosenQuantity] = useState(0);
+  const [filter, setFilter] = useState('');
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setIsPickerShown(false);
+        setFilter('');
+      },
+      [],
+    ),
+  );
+
+  const shownRows = filter === '' ? rows : rows.filter((row) => row.articleNumber === filter);
+
+  const openQuantity = (row: CartItem) => {
+    setChosenRow(row);
+    setChosenQuantity(row.quantity);
+    setIsPickerShown((shown) => !shown);
+  };
+  const confirmQuantity = () => {
+    if (chosenRow) dispatch(updateCartItem({ ...chosenRow, quantity: chosenQuantity }));
+    setIsPickerShown(false);
+  };
+
+  return (
+    <SafeAreaView style={commonScreenStyles.safeArea} testID="poc-order-list">
+      <ScreenHeader navigation={navigation} title={title} isBackArrow />
+      <FlatList
+        testID="poc-article-rows"
+        style={commonScreenStyles.flexOne}
+        data={shownRows}
+        keyExtractor={(row, index) => `${row.articleNumber}-${index}`}
+        ListHeaderComponent={
+          <View style={styles.pictureFrame}>
+            <RemoteImage uri={imageUri} style={styles.picture} resizeMode />
+          </View>
+        }
+        renderItem={({ item: row, index }) => (
+          <ArticleRow
+            testID={`poc-article-${index}`}
+            product={row}
+            onPressQuantity={() => openQuantity(row)}
+            onPressDetails={() =>
+              navigateTo(navigation, 'POCProductDetails', { itemDetails: { imageUri, description, product: row } })
+            }
+          />
+        )}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => setFilter('')} />}
+      />
+      {isPickerShown ? (
+        <ToolbarPicker
+          pickerElements={arrayOfNumbers}
+          label="label"
+          value="value"
+          selectedValue={chosenQuantity}
+          onValueChange={(value) => setChosenQuantity(Number(value))}
+          onPressCancel={() => setIsPickerShown(false)}
+          onPressDone={confirmQuantity}
+        />
+      ) : (
+        <CatalogueFooter navigation={navigation} handleSearch={setFilter} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictureFrame: { width: '100%', height: Metrics.featureImageHeight, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+});
