@@ -100,6 +100,11 @@ export async function waitFor<T>(
   }
 }
 
+/** Waits until the app shows `route`: the navigation names the page after the focused route. */
+export async function waitForRoute(page: Page, route: string, timeout = 30000) {
+  await page.waitForFunction((name) => document.title === name, route, { timeout });
+}
+
 export async function openDrawer(page: Page) {
   await page.getByTestId('header-menu').first().click();
   await page.getByTestId('drawer-close').waitFor();

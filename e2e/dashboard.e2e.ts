@@ -10,7 +10,7 @@ import { countries as demoCountries } from '../demo/data/countries';
 import type { DemoServer } from '../demo/server';
 import { englishTranslations } from '../src/i18n/en';
 import { translationTables } from '../src/i18n/tables';
-import { drawerItems, sliceEntry, startDemo, writeSliceEntries } from './app';
+import { drawerItems, sliceEntry, startDemo, waitForRoute, writeSliceEntries } from './app';
 import { launchBrowser } from './browser';
 
 const MAKER_PAGE = 'https://www.hydrova.de/produkte';
@@ -86,7 +86,8 @@ const typedCases: [string, string, Saved, Outcome, string][] = [
   ['a voucher while logged out', 'ABCDEFGHIJKLM', { countryCode: 'de-DE' }, { route: 'Trovix' }, 'User_Scanned_Tvx_hPoints'],
   ['a voucher where the market redeems none', 'ABCDEFGHIJKLM', { countryCode: 'en-GB' }, { dialog: 'We are sorry!' }, 'User_Scanned_Tvx_hPoints'],
   ['a club code while logged out', '0123456789', { countryCode: 'ru-RU' }, { route: 'RUHome' }, 'User_Scanned_Tvx_Russian_hPoints'],
-  ['an article number', '1234567', { countryCode: 'de-DE' }, { route: 'POCCategoryList' }, 'User_Scanned_POC_Code'],
+  // The catalogue searches for the number as soon as its data is there and shows the results.
+  ['an article number', '1041016', { countryCode: 'de-DE' }, { route: 'POCItemList' }, 'User_Scanned_POC_Code'],
   ['a 7-character code that is no number', '12A4567', { countryCode: 'de-DE' }, { dialog: 'Non numeric result' }, 'User_Scanned_InvalidCode'],
   ['an article number without a catalogue', '1234567', { countryCode: 'sv-SE' }, { dialog: 'Not supported in chosen country' }, 'User_Scanned_POC_Code'],
   ['a code of another length', 'ABC', { countryCode: 'de-DE' }, { dialog: "QR code didn't match" }, 'User_Scanned_InvalidCode'],
@@ -108,7 +109,7 @@ describe('typed codes', () => {
       await page.getByTestId('dashboard').waitFor();
     } else {
       await typeCode(page, code);
-      if ('route' in outcome) await page.getByTestId(`not-available-${outcome.route}`).waitFor();
+      if ('route' in outcome) await waitForRoute(page, outcome.route);
       else await expectDialog(page, outcome.dialog);
       expect(popups).toHaveLength(0);
     }
@@ -189,13 +190,13 @@ async function withCameraShowing(code: string, run: (page: Page) => Promise<void
 
 describe('scanned codes', () => {
   it.each([
-    ['an article number', '7654321', 'POCCategoryList', 'User_Scanned_POC_Code'],
+    ['an article number', '1041016', 'POCItemList', 'User_Scanned_POC_Code'],
     ['a club code', '0123456789', 'RUHome', 'User_Scanned_Tvx_Russian_hPoints'],
     ['a hub link', 'https://www.hydrova.de/tessan-plus', 'TessanPlusDashboard', 'User_Scanned_Tessan_Deep_Link_Url'],
   ])('%s in front of the camera routes like a typed one, once', async (_case, code, route, event) => {
     await withCameraShowing(code, async (page) => {
       await page.getByTestId('scan-qr-button').click();
-      await page.getByTestId(`not-available-${route}`).waitFor({ timeout: 15000 });
+      await waitForRoute(page, route, 15000);
       // The code stays in front of the camera, but the modal is closed: one scan, one submission.
       await page.waitForTimeout(1000);
       expect(await loggedEvents(page)).toEqual([event]);
