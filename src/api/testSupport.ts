@@ -4,6 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import createSagaMiddleware from 'redux-saga';
 
 import { createDemoServer, type DemoServer } from '../../demo/server';
+import { configureStore } from '../store/configureStore';
 import { rootReducers } from '../store/rootReducer';
 import { rootSaga } from '../store/sagas';
 import { setStoreHandle } from '../store/storeAccess';
@@ -79,4 +80,24 @@ export function demoBackendAndStore() {
       return started(app);
     },
   };
+}
+
+export type StartedApp = ReturnType<typeof configureStore>;
+
+/** Starts the app's store as a launch does and resolves once its saved slices are restored. */
+export async function startRestoredStore(): Promise<StartedApp> {
+  const started = configureStore();
+  await new Promise<void>((resolve) => {
+    const check = () => started.persistor.getState().bootstrapped && resolve();
+    started.persistor.subscribe(check);
+    check();
+  });
+  return started;
+}
+
+/** Ends a store's life as a restart would: pending writes land, workflows and request handles go. */
+export async function stopRestoredStore(started: StartedApp) {
+  await started.persistor.flush();
+  started.rootTask.cancel();
+  clearCancelSources();
 }

@@ -2,26 +2,10 @@ import kvStorage from '../../platform/kvStorage';
 import secureStore from '../../platform/secureStore';
 import { loginTrovixSuccess, logoutTrovix, savePendingVoucher, setCountry, setLanguage } from '../actions';
 import { loginRussianClubSuccess, logoutRussianClub } from '../actions/russianClub';
-import { configureStore } from '../configureStore';
+import { startRestoredStore, stopRestoredStore } from '../../api/testSupport';
 
-type Started = ReturnType<typeof configureStore>;
-
-/** Starts a store the way the app does and waits until its saved slices are restored. */
-async function start(): Promise<Started> {
-  const started = configureStore();
-  await new Promise<void>((resolve) => {
-    const check = () => started.persistor.getState().bootstrapped && resolve();
-    started.persistor.subscribe(check);
-    check();
-  });
-  return started;
-}
-
-/** Ends a store's life as a restart would: pending writes land, workflows stop. */
-async function stop(started: Started) {
-  await started.persistor.flush();
-  started.rootTask.cancel();
-}
+const start = startRestoredStore;
+const stop = stopRestoredStore;
 
 const voucher = (voucherCode: string) => ({
   voucherCode,

@@ -3,12 +3,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { demoClimoraDocument, DEMO_CLIMORA_LAST_MODIFIED } from '../../../../demo/data/climora';
 import { countries } from '../../../../demo/data/countries';
 import { cancelAllRequests } from '../../../api';
-import { clearCancelSources } from '../../../api/cancelRegistry';
-import { demoBackendAndStore, until } from '../../../api/testSupport';
+import { demoBackendAndStore, startRestoredStore, stopRestoredStore, until } from '../../../api/testSupport';
 import kvStorage from '../../../platform/kvStorage';
 import { getClimoraData, getClimoraLastModifiedDate, setClimoraActiveStepIndex, setClimoraStepsStatus } from '../../actions/climora';
 import { getCountriesSuccess, setCountry } from '../../actions/core';
-import { configureStore } from '../../configureStore';
 import { CLIMORA_CHECK_FAILED_MESSAGE, CLIMORA_DATA_FAILED_MESSAGE } from '../climora';
 
 const documentPath = (market: string) => `/app-backend/v1/climora-json/${market}`;
@@ -219,23 +217,8 @@ describe('a market change', () => {
 });
 
 describe('the saved guide', () => {
-  type Started = ReturnType<typeof configureStore>;
-
-  async function start(): Promise<Started> {
-    const started = configureStore();
-    await new Promise<void>((resolve) => {
-      const check = () => started.persistor.getState().bootstrapped && resolve();
-      started.persistor.subscribe(check);
-      check();
-    });
-    return started;
-  }
-
-  async function stop(started: Started) {
-    await started.persistor.flush();
-    started.rootTask.cancel();
-    clearCancelSources();
-  }
+  const start = startRestoredStore;
+  const stop = stopRestoredStore;
 
   it('comes back after a restart without a request; step progress and loading marks do not', async () => {
     await kvStorage.removeItem('persist:climora');

@@ -6,13 +6,12 @@ import { cataloguePath, DEMO_POC_LAST_UPDATED } from '../../../../demo/routes/po
 import type { DemoServer } from '../../../../demo/server';
 import { api, cancelAllRequests } from '../../../api';
 import { clearCancelSources } from '../../../api/cancelRegistry';
-import { type LoggedStore, startDemoBackend, startLoggedStore, until } from '../../../api/testSupport';
+import { type LoggedStore, startDemoBackend, type StartedApp, startLoggedStore, startRestoredStore, stopRestoredStore, until } from '../../../api/testSupport';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics.web';
 import kvStorage from '../../../platform/kvStorage';
 import type { CartItem } from '../../../utils/catalogue/types';
 import { getCountriesSuccess } from '../../actions/core';
 import { getPOCData, getPOCUrl, resetPocData, setProjectDetails, updateCartItem } from '../../actions/poc';
-import { configureStore } from '../../configureStore';
 import { CORRUPTED_CATALOGUE_MESSAGE, NO_DOWNLOAD_ADDRESS, UNKNOWN_ERROR } from '../poc';
 
 const KENTICO_LOOKUP = '/hydrova-com/api/Poc/Index';
@@ -304,22 +303,11 @@ describe('catalogue workflows on a running store', () => {
 });
 
 describe('offline keeping across a restart', () => {
-  type Started = ReturnType<typeof configureStore>;
-
-  async function start(): Promise<Started> {
-    const started = configureStore();
-    await new Promise<void>((resolve) => {
-      const check = () => started.persistor.getState().bootstrapped && resolve();
-      started.persistor.subscribe(check);
-      check();
-    });
-    return started;
-  }
+  type Started = StartedApp;
+  const start = startRestoredStore;
 
   async function restart(started: Started): Promise<Started> {
-    await started.persistor.flush();
-    started.rootTask.cancel();
-    clearCancelSources();
+    await stopRestoredStore(started);
     return start();
   }
 
