@@ -5,6 +5,7 @@ import * as climora from './climora';
 import * as contact from './contact';
 import * as countries from './countries';
 import * as documents from './documents';
+import * as faq from './faq';
 import * as marketingPopups from './marketingPopups';
 import * as news from './news';
 import * as poc from './poc';
@@ -15,6 +16,6 @@ export type { CancelHandleName, CancelSource } from './cancelRegistry';
 export type { ApiCancelled, ApiFailure, ApiResult } from './request';
 export { isFailure, isHandledError } from './request';
 
-export const api = withCancelSources({ ...contact, ...countries, ...poc, ...video, ...news, ...marketingPopups, ...documents, ...climora, cancelAllRequests });
+export const api = withCancelSources({ ...contact, ...countries, ...faq, ...poc, ...video, ...news, ...marketingPopups, ...documents, ...climora, cancelAllRequests });
 
 export default api;

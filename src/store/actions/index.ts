@@ -4,6 +4,7 @@ import * as climora from './climora';
 import * as contact from './contact';
 import * as core from './core';
 import * as documents from './documents';
+import * as faq from './faq';
 import * as firebase from './firebase';
 import * as marketingPopups from './marketingPopups';
 import * as news from './news';
@@ -17,6 +18,7 @@ export * from './climora';
 export * from './contact';
 export * from './core';
 export * from './documents';
+export * from './faq';
 export * from './firebase';
 export * from './marketingPopups';
 export * from './news';
@@ -31,6 +33,7 @@ export const actions = {
   ...appRating,
   ...contact,
   ...documents,
+  ...faq,
   ...news,
   ...poc,
   ...climora,
