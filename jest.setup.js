@@ -16,6 +16,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('./src/platform/kvStorage', () => jest.requireActual('./src/platform/kvStorage.web'));
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore.web'));
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.web'));
+// Form bodies are Node's FormData, which takes file parts as Blobs, as a browser's does.
+jest.mock('./src/platform/formFile', () => jest.requireActual('./src/platform/formFile.web'));
 
 // Each jest worker runs one test file at a time against its own demo back-end on this port, so
 // control-endpoint faults set by one file never reach another. The port follows the worker's process,
@@ -23,6 +25,8 @@ jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/a
 const demoPort = 20000 + (process.pid % 20000);
 process.env.DEMO_PORT = String(demoPort);
 process.env.EXPO_PUBLIC_DEMO_ORIGIN = `http://127.0.0.1:${demoPort}`;
+// The club settings the app shares with the demo club server, as a build for the demo gets them.
+Object.assign(process.env, require('./demo/buildEnv').demoClubBuildEnv);
 
 // The PDF view is a native component only a device build has; tests that mount the whole app draw a
 // plain view in its place.

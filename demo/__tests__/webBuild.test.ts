@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEMO_YOUTUBE_API_KEY, demoBuildEnv } from '../buildEnv';
+import { DEMO_RUSSIA_FEEDBACK_PASSWORD, DEMO_SMS_CODE_PREFIX } from '../data/club';
 import { BUILD_ENV_FILE, staleReason } from '../webBuild';
 
 describe('demoBuildEnv', () => {
@@ -14,13 +15,17 @@ describe('demoBuildEnv', () => {
     ['EXPO_PUBLIC_GOOGLE_APIS_BASE_URL', 'http://localhost:8080/googleapis'],
     ['EXPO_PUBLIC_RUSSIA_BASE_URL', 'http://localhost:8080/club'],
     ['EXPO_PUBLIC_YOUTUBE_API_KEY', DEMO_YOUTUBE_API_KEY],
+    ['EXPO_PUBLIC_RUSSIA_FEEDBACK_PASSWORD', DEMO_RUSSIA_FEEDBACK_PASSWORD],
+    ['EXPO_PUBLIC_SMS_CODE_PREFIX', DEMO_SMS_CODE_PREFIX],
   ])('sets %s to %s', (name, value) => {
     expect(demoBuildEnv('http://localhost:8080')[name]).toBe(value);
     expect(demoBuildEnv('http://localhost:8080/')[name]).toBe(value);
   });
 
-  it('gives a video key as long as a real one', () => {
+  it('gives a video key as long as a real one, and club settings of the lengths the club uses', () => {
     expect(DEMO_YOUTUBE_API_KEY).toHaveLength(39);
+    expect(DEMO_RUSSIA_FEEDBACK_PASSWORD).toMatch(/^[A-Za-z]{5}$/);
+    expect(DEMO_SMS_CODE_PREFIX).toMatch(/^[\x21-\x7e]{7}$/);
   });
 });
 

@@ -43,3 +43,11 @@ export const TESSAN_DOCUMENTS_FILTERS = {
 } as const;
 
 export const TESSAN_DOCUMENTS_FILTERS_KENTICO = { txt: 'Tessan PLUS' } as const;
+
+/**
+ * The club's fixed settings, shared with its server and supplied only when the app is built (no value
+ * is kept in the source): the password of the feedback request's Basic authorization, and the text the
+ * server puts before the phone number and the SMS code when it digests the code it sent.
+ */
+export const RUSSIA_FEEDBACK_PASSWORD = process.env.EXPO_PUBLIC_RUSSIA_FEEDBACK_PASSWORD ?? '';
+export const SMS_CODE_PREFIX = process.env.EXPO_PUBLIC_SMS_CODE_PREFIX ?? '';

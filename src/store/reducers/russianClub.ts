@@ -1,6 +1,6 @@
 import { actionIds } from '../actionIds';
 import { createReducer, setEntry, type Handler } from '../createReducer';
-import { encodeBase64 } from '../../utils/base64';
+import { encodeClubCredentials } from '../../utils/russianClub/credentials';
 
 export interface RussianClubUser {
   avatar?: string;
@@ -128,7 +128,7 @@ export const russianClubReducer = createReducer<RussianClubState>(russianClubIni
   ...requestGroup(actionIds.EDIT_PROFILE_RUSSIA, true, {
     success: (_state, { payload }) =>
       payload?.changePassword === true
-        ? { encodedCredentials: encodeBase64(`${payload?.email}:${payload?.editProfileData?.newPassword}`) }
+        ? { encodedCredentials: encodeClubCredentials(payload?.email, payload?.editProfileData?.newPassword) }
         : undefined,
   }),
 });
