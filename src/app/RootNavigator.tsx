@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { AlertHost } from '../components/AlertHost';
 import { Colors } from '../theme';
 import DrawerContent from './DrawerContent';
+import { keepParameterSteps } from './drawerHistory';
 import { DynamicLinkHandler, PushNotificationHandler, Refresher } from './hosts';
 import { navigationRef } from './navigation';
 import { drawerRoutes, type RootDrawerParamList } from './routes';
@@ -38,8 +39,11 @@ export default function RootNavigator() {
       <Refresher key="Refresher" />
       <PushNotificationHandler setRedirectionRoute={requestRedirection} />
       <DynamicLinkHandler setRedirectionRoute={requestRedirection} />
+      {/* Back retraces the visited screens, as a web page's history does, rather than returning to the first route. */}
       <Drawer.Navigator
         initialRouteName="Dashboard"
+        backBehavior="fullHistory"
+        UNSTABLE_router={keepParameterSteps}
         screenOptions={drawerOptions}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
