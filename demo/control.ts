@@ -6,7 +6,8 @@ import type { DemoState } from './router';
  * fail: the connection is dropped without a reply (a network failure for the client);
  * stall: the reply is held until the faults are cleared (then it is answered normally) or the
  * server stops; malformed: 200 with a JSON content type and a body that does not parse;
- * status: the given status (default 500) with `body` or a short JSON message.
+ * status: the given status (default 500) with `body` or a short JSON message; `body` goes out as
+ * JSON unless a `contentType` is given, which sends a text body as it stands (a hostile page, say).
  */
 export type FaultMode = 'fail' | 'stall' | 'malformed' | 'status';
 
@@ -18,6 +19,8 @@ export interface FaultSpec {
   mode: FaultMode;
   status?: number;
   body?: unknown;
+  /** The reply's content type in status mode; a text body is then sent unchanged. */
+  contentType?: string;
   /** How many requests the fault applies to; until cleared when absent. */
   times?: number;
 }
@@ -99,6 +102,9 @@ export class DemoControl {
     const status = spec.status ?? 500;
     if (spec.mode === 'status' && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
       throw new ControlInputError('Fault status must be an HTTP status from 200 to 599');
+    }
+    if (spec.contentType !== undefined && (typeof spec.contentType !== 'string' || /[\r\n]/.test(spec.contentType))) {
+      throw new ControlInputError('Fault contentType must be one line of text');
     }
     if (spec.times !== undefined && !(Number.isInteger(spec.times) && spec.times > 0)) {
       throw new ControlInputError('Fault times must be a positive whole number');

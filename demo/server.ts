@@ -128,9 +128,15 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       case 'malformed':
         send(res, { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: MALFORMED_JSON }, req.method ?? 'GET');
         return true;
-      case 'status':
-        send(res, json(fault.body ?? { message: `Demo fault: status ${fault.status}` }, fault.status ?? 500), req.method ?? 'GET');
+      case 'status': {
+        const status = fault.status ?? 500;
+        const body = fault.body ?? { message: `Demo fault: status ${status}` };
+        const reply = fault.contentType
+          ? { status, headers: { 'Content-Type': fault.contentType }, body: typeof body === 'string' ? body : JSON.stringify(body) }
+          : json(body, status);
+        send(res, reply, req.method ?? 'GET');
         return true;
+      }
     }
   }
 

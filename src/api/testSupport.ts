@@ -1,9 +1,11 @@
 // Test support only (never imported by the app): a store wired like the app's, with a log of every
 // dispatched action, and the demo back-end on the port the jest setup points the build settings at.
+import { clear, createStore as createIdbStore } from 'idb-keyval';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { createDemoServer, type DemoServer } from '../../demo/server';
+import { FILES_DATABASE } from '../platform/files.web';
 import { configureStore } from '../store/configureStore';
 import { rootReducers } from '../store/rootReducer';
 import { rootSaga } from '../store/sagas';
@@ -40,6 +42,11 @@ export async function startDemoBackend(): Promise<DemoServer> {
   return server;
 }
 
+/** Empties the browser file store, so no test sees a document an earlier test downloaded. */
+export async function clearDownloadedFiles(): Promise<void> {
+  await clear(createIdbStore(FILES_DATABASE.name, FILES_DATABASE.store));
+}
+
 /** Resolves once `check` holds, polling the event loop; fails after `ms`. */
 export async function until(check: () => boolean, ms = 15000): Promise<void> {
   const end = Date.now() + ms;
@@ -60,8 +67,9 @@ export function demoBackendAndStore() {
     server = await startDemoBackend();
   });
   afterAll(() => server?.stop());
-  beforeEach(() => {
+  beforeEach(async () => {
     server?.control.reset();
+    await clearDownloadedFiles();
     app = startLoggedStore();
   });
   afterEach(() => {

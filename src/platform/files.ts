@@ -1,6 +1,14 @@
 import { File, Paths } from 'expo-file-system';
 
-import { assertInsideFolder, assertWebAddress, type FilesModule } from './files.types';
+import {
+  assertInsideFolder,
+  assertWebAddress,
+  type DownloadOptions,
+  type FilesModule,
+  NotPdfError,
+  PDF_SIGNATURE_LENGTH,
+  startsAsPdf,
+} from './files.types';
 
 export { isInsideFolder } from './files.types';
 
@@ -19,19 +27,49 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
-export async function downloadFile(url: string, path: string, { timeoutMs }: { timeoutMs: number }): Promise<string> {
+function headOf(file: File): Uint8Array {
+  const handle = file.open();
+  try {
+    return handle.readBytes(PDF_SIGNATURE_LENGTH);
+  } finally {
+    handle.close();
+  }
+}
+
+let downloadCounter = 0;
+
+export async function downloadPdf(url: string, path: string, { timeoutMs, signal }: DownloadOptions): Promise<string> {
   assertWebAddress(url);
   assertInsideFolder(documentsFolder(), path);
   const target = new File(fileUri(path));
   const folder = target.parentDirectory;
   if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
-  const stored = await withTimeout(File.downloadFileAsync(url, target, { idempotent: true }), timeoutMs);
-  return plainPath(stored.uri);
+  // Into the cache first: only a whole PDF replaces the saved file, so a failed or hostile reply
+  // leaves an earlier copy as it was.
+  downloadCounter += 1;
+  const temporary = new File(Paths.cache, `download-${Date.now()}-${downloadCounter}.part`);
+  try {
+    const stored = await withTimeout(File.downloadFileAsync(url, temporary, { idempotent: true, signal }), timeoutMs);
+    if (!startsAsPdf(headOf(stored))) throw new NotPdfError();
+    await stored.move(target, { overwrite: true });
+    return plainPath(target.uri);
+  } finally {
+    if (temporary.exists) temporary.delete();
+  }
 }
 
 export async function fileExists(path: string): Promise<boolean> {
   try {
     return new File(fileUri(path)).exists;
+  } catch {
+    return false;
+  }
+}
+
+export async function isPdfFile(path: string): Promise<boolean> {
+  try {
+    const file = new File(fileUri(path));
+    return file.exists && startsAsPdf(headOf(file));
   } catch {
     return false;
   }
@@ -48,4 +86,4 @@ export async function fileUrl(path: string): Promise<string> {
   return path;
 }
 
-export const files: FilesModule = { documentsFolder, downloadFile, fileExists, deleteFile, fileUrl };
+export const files: FilesModule = { documentsFolder, downloadPdf, fileExists, isPdfFile, deleteFile, fileUrl };

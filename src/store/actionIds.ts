@@ -49,6 +49,7 @@ const idList = [
   ...triple('GET_DOCUMENTS_CATALOGUE'),
   ...triple('GET_DOCUMENTS_FILTERS'),
   ...triple('SAVE_DOCUMENT'),
+  'CANCEL_SAVE_DOCUMENTS',
   ...triple('DELETE_DOCUMENT'),
   'RESET_SHOW_PDF_PREVIEW',
   'RESET_TESSAN_DOCUMENTS',

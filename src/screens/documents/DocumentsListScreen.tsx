@@ -11,7 +11,7 @@ import { type HeaderNavigation, ScreenHeader } from '../../components/ScreenHead
 import { t } from '../../i18n';
 import { files } from '../../platform/files';
 import { actionIds } from '../../store/actionIds';
-import { getTessanDocuments, resetShowPdfPreview, saveDocument } from '../../store/actions/documents';
+import { cancelSaveDocuments, getTessanDocuments, resetShowPdfPreview, saveDocument } from '../../store/actions/documents';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { DocumentRecord, DocumentsListSource } from '../../store/reducers/documents';
 import { Colors, Fonts, Metrics } from '../../theme';
@@ -56,7 +56,7 @@ export default function DocumentsListScreen({ navigation, route }: Props) {
   const countries = useAppSelector((state) => state.countries.countries);
 
   const [previewPath, setPreviewPath] = useState<string>();
-  const previewUrl = usePreviewUrl(previewPath);
+  const previewUrl = usePreviewUrl(previewPath, () => setPreviewPath(undefined));
 
   useFocusEffect(
     useCallback(() => {
@@ -65,6 +65,8 @@ export default function DocumentsListScreen({ navigation, route }: Props) {
       return () => {
         setPreviewPath(undefined);
         dispatch(resetShowPdfPreview());
+        // Leaving while a download runs ends it, unsaved: the user did not wait for it.
+        dispatch(cancelSaveDocuments());
       };
     }, [dispatch]),
   );
@@ -87,7 +89,8 @@ export default function DocumentsListScreen({ navigation, route }: Props) {
 
   const onOpenSaved = async (saved: DocumentRecord) => {
     const path = saved.LocalDocumentPath;
-    const exists = path ? await files.fileExists(path).catch(() => false) : false;
+    // A saved file that is not a PDF (saved before downloads were checked) is fetched again.
+    const exists = path ? await files.isPdfFile(path).catch(() => false) : false;
     if (exists) setPreviewPath(path);
     else dispatch(saveDocument(saved));
   };

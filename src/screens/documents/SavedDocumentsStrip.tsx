@@ -10,7 +10,7 @@ import { usePreviewUrl } from './preview';
 /** The saved documents' covers in a row; a tap previews the file as saved, without looking for it first. */
 export function SavedDocumentsStrip({ source }: { source: readonly DocumentRecord[] }) {
   const [previewPath, setPreviewPath] = useState<string>();
-  const previewUrl = usePreviewUrl(previewPath);
+  const previewUrl = usePreviewUrl(previewPath, () => setPreviewPath(undefined));
 
   return (
     <>

@@ -42,6 +42,9 @@ export const saveDocumentFailure = (error: unknown) => ({
   payload: { error },
 });
 
+/** Ends every running download; none of them saves anything. */
+export const cancelSaveDocuments = () => ({ type: actionIds.CANCEL_SAVE_DOCUMENTS });
+
 export const deleteDocument = (savedDocument: DocumentRecord) => ({
   type: actionIds.DELETE_DOCUMENT,
   payload: { savedDocument },

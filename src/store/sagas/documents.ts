@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, cancelled, fork, put, race, select, take } from 'redux-saga/effects';
 
 import { api, isFailure, isHandledError, type ApiResult } from '../../api';
 import { t } from '../../i18n';
@@ -99,8 +99,13 @@ export function* getDocumentsFiltersWorker(action: Action<{ countryCode?: string
   yield put(getDocumentsFiltersSuccess(isRecord(body) ? (body as DocumentsFilters) : undefined));
 }
 
+/**
+ * Only a PDF is saved: anything else the address returns (a page, a picture, JSON, an error text)
+ * fails like a broken download. Leaving the list (`cancelSaveDocuments`) ends the download unsaved.
+ */
 export function* saveDocumentWorker(action: Action<{ document?: DocumentRecord } | undefined>) {
   const document: DocumentRecord = isRecord(action.payload?.document) ? action.payload.document : {};
+  const download = new AbortController();
   try {
     const online: boolean = yield call(checkInternet);
     const permitted: boolean = Platform.OS === 'ios' ? true : yield call(checkStoragePermissionAndroid);
@@ -111,13 +116,25 @@ export function* saveDocumentWorker(action: Action<{ document?: DocumentRecord }
       return;
     }
     const path = documentFilePath(files.documentsFolder(), document);
-    const stored: string = yield call(files.downloadFile, String(document.DownloadLink ?? ''), path, {
-      timeoutMs: DOWNLOAD_TIMEOUT_MS,
+    const outcome: { stored?: string } = yield race({
+      stored: call(files.downloadPdf, String(document.DownloadLink ?? ''), path, {
+        timeoutMs: DOWNLOAD_TIMEOUT_MS,
+        signal: download.signal,
+      }),
+      cancel: take(actionIds.CANCEL_SAVE_DOCUMENTS),
     });
-    yield put(saveDocumentSuccess({ ...document, LocalDocumentPath: stored || path }));
+    if (outcome.stored === undefined) {
+      // The user left: silent, like any cancelled request.
+      download.abort();
+      yield put(saveDocumentFailure({}));
+      return;
+    }
+    yield put(saveDocumentSuccess({ ...document, LocalDocumentPath: outcome.stored || path }));
   } catch (error) {
     yield put(saveDocumentFailure(error));
     yield put(setAlert({ alertMessage: DOWNLOAD_FAILED_MESSAGE }));
+  } finally {
+    if ((yield cancelled()) as boolean) download.abort();
   }
 }
 

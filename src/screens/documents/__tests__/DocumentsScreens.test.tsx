@@ -5,10 +5,11 @@ import { Alert } from 'react-native';
 import { countries as demoCountries } from '../../../../demo/data/countries';
 import type { DemoServer } from '../../../../demo/server';
 import { TESSAN_DOCUMENTS_FILTERS } from '../../../api/constants';
-import { startDemoBackend } from '../../../api/testSupport';
+import { clearDownloadedFiles, startDemoBackend } from '../../../api/testSupport';
 import { navigationRef } from '../../../app/navigation';
 import kvStorage from '../../../platform/kvStorage';
-import { deleteFile } from '../../../platform/files.web';
+import { deleteFile, FILES_DATABASE } from '../../../platform/files.web';
+import { createStore, set } from 'idb-keyval';
 import { getDocumentsFilters, getTessanDocuments, saveDocument } from '../../../store/actions/documents';
 import type { DocumentRecord } from '../../../store/reducers/documents';
 import { currentRoute, loggedEvents, startApp, type TestApp } from '../../dashboard/__tests__/fixtures/app';
@@ -39,6 +40,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   server.control.reset();
   await kvStorage.removeItem('persist:documents');
+  await clearDownloadedFiles();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   let n = 0;
   jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${++n}`);
@@ -212,6 +214,43 @@ describe('DocumentsListScreen', () => {
     await press(screen.getByTestId('document-row-1-open'));
     expect(app.dispatched.filter((a) => a.type === 'SAVE_DOCUMENT')).toHaveLength(count + 1);
     expect(documents().savedDocuments).toHaveLength(1);
+  });
+
+  it('lets the user leave while a download stalls, which ends it with nothing saved', async () => {
+    await openResults('en-GB');
+    server.control.addFault({ path: '/files/documents/*', mode: 'stall' });
+    await act(async () => fireEvent.press(row(0).getByTestId('document-download')));
+    await act(async () => {
+      await server.control.waitForRequest('/files/documents/*');
+    });
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await press(within(screen.getByTestId('documents-list')).getByTestId('header-back'));
+    expect(currentRoute().name).not.toBe('DocumentsList');
+    expect(app.dispatched.map((a) => a.type)).toContain('CANCEL_SAVE_DOCUMENTS');
+    expect(documents().loading.SAVE_DOCUMENT).toBe(false);
+    server.control.clearFaults();
+    await settle();
+    expect(documents().savedDocuments).toEqual([]);
+    expect(dialogs()).toEqual([]);
+  });
+
+  it('never previews a saved file that is not a PDF: the strip shows nothing, the list fetches it again', async () => {
+    await openDocuments('en-GB');
+    await run(getTessanDocuments({ language: 'en-GB', txt: 'Tessan PLUS' }));
+    await run(saveDocument((documents().tessanOnlineDocuments ?? [])[0]));
+    const saved = documents().savedDocuments[0] as Required<DocumentRecord>;
+    // As a page saved before downloads were checked would be stored.
+    const page = new TextEncoder().encode('<html><script>top.document.title = "owned"</script></html>');
+    await set(saved.LocalDocumentPath, { type: 'text/html', bytes: page }, createStore(FILES_DATABASE.name, FILES_DATABASE.store));
+
+    await press(screen.getByTestId('saved-document-0'));
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+
+    await press(search().getByTestId('documents-saved'));
+    const count = app.dispatched.filter((a) => a.type === 'SAVE_DOCUMENT').length;
+    await press(screen.getByTestId('document-row-0-open'));
+    expect(app.dispatched.filter((a) => a.type === 'SAVE_DOCUMENT')).toHaveLength(count + 1);
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
   });
 
   it('deletes a saved document from its action sheet without asking', async () => {

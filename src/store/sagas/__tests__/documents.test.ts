@@ -3,13 +3,15 @@ import { Platform } from 'react-native';
 
 import { countries as demoCountries } from '../../../../demo/data/countries';
 import { TESSAN_LINE_ID } from '../../../../demo/data/documents';
+import { documentPdf } from '../../../../demo/routes/documents';
 import { cancelAllRequests, isFailure } from '../../../api';
 import { TESSAN_DOCUMENTS_FILTERS, TESSAN_DOCUMENTS_FILTERS_KENTICO } from '../../../api/constants';
 import { demoBackendAndStore, until } from '../../../api/testSupport';
-import { fileExists } from '../../../platform/files.web';
+import { fileExists, isPdfFile } from '../../../platform/files.web';
 import * as permissions from '../../../utils/permissions';
 import { getCountriesSuccess, setCountry } from '../../actions/core';
 import {
+  cancelSaveDocuments,
   deleteDocument,
   getDocumentsCatalogue,
   getDocumentsCatalogueSuccess,
@@ -245,6 +247,61 @@ describe('downloads and deletes', () => {
     expect(backend.app.types()).toEqual(['SAVE_DOCUMENT', 'SAVE_DOCUMENT_FAILURE', 'SET_ALERT']);
     expect(alertMessages()).toEqual(['Downloading document failed.']);
     expect(documents().savedDocuments).toEqual([]);
+  });
+
+  const SCRIPT = '<script>top.document.title = "owned"; indexedDB.open("hydrova-pro-files")</script>';
+  const HUGE_JSON = JSON.stringify({ Values: Array.from({ length: 40 }, () => 'x'.repeat(1024 * 1024)) });
+  it.each([
+    ['an HTML page with script', 'text/html; charset=utf-8', `<!doctype html><html><body>${SCRIPT}</body></html>`],
+    ['an SVG picture with script', 'image/svg+xml', `<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)">${SCRIPT}</svg>`],
+    ['a page sent as a PDF', 'application/pdf', `<html>${SCRIPT}</html>`],
+    ['the text "OK"', 'text/plain', 'OK'],
+    ['JSON null', 'application/json', 'null'],
+    ['an empty JSON list', 'application/json', '[]'],
+    ['a 40 MB JSON body', 'application/json', HUGE_JSON],
+  ])('takes %s for a failed download: alert, nothing saved, no preview', async (_l, contentType, body) => {
+    const [doc] = await found('de-DE');
+    backend.server.control.addFault({ path: '/files/documents/*', mode: 'status', status: 200, contentType, body });
+    await download(doc);
+    expect(backend.app.types()).toEqual(['SAVE_DOCUMENT', 'SAVE_DOCUMENT_FAILURE', 'SET_ALERT']);
+    expect(alertMessages()).toEqual(['Downloading document failed.']);
+    expect(documents().savedDocuments).toEqual([]);
+    expect(await fileExists(`/documents/Hydrova/${doc.ItemID}.pdf`)).toBe(false);
+  });
+
+  it('saves a real PDF by its bytes, even when the reply calls it a web page', async () => {
+    const [doc] = await found('de-DE');
+    const body = documentPdf('Manual', 'Sent as text/html').toString('latin1');
+    backend.server.control.addFault({ path: '/files/documents/*', mode: 'status', status: 200, contentType: 'text/html', body });
+    await download(doc);
+    expect(alertMessages()).toEqual([]);
+    expect(documents().savedDocuments.map((d) => d.ItemID)).toEqual([doc.ItemID]);
+    expect(await isPdfFile(documents().savedDocuments[0].LocalDocumentPath as string)).toBe(true);
+  });
+
+  it('keeps the saved copy when a later download of it is no PDF', async () => {
+    const [doc] = await found('de-DE');
+    await download(doc);
+    const saved = documents().savedDocuments;
+    backend.server.control.addFault({ path: '/files/documents/*', mode: 'status', status: 200, contentType: 'text/html', body: SCRIPT });
+    await download(doc, 2);
+    expect(documents().savedDocuments).toBe(saved);
+    expect(await isPdfFile(saved[0].LocalDocumentPath as string)).toBe(true);
+  });
+
+  it('ends a cancelled download silently, saving nothing even when the reply comes later', async () => {
+    const [doc] = await found('de-DE');
+    backend.server.control.addFault({ path: '/files/documents/*', mode: 'stall' });
+    backend.app.store.dispatch(saveDocument(doc));
+    await backend.server.control.waitForRequest('/files/documents/*');
+    backend.app.store.dispatch(cancelSaveDocuments());
+    await endedOnce('SAVE_DOCUMENT');
+    backend.server.control.clearFaults();
+    expect(backend.app.types()).toEqual(['SAVE_DOCUMENT', 'CANCEL_SAVE_DOCUMENTS', 'SAVE_DOCUMENT_FAILURE']);
+    expect(documents().loading.SAVE_DOCUMENT).toBe(false);
+    await until(() => backend.server.control.heldCount === 0);
+    expect(documents().savedDocuments).toEqual([]);
+    expect(await fileExists(`/documents/Hydrova/${doc.ItemID}.pdf`)).toBe(false);
   });
 
   it('fails on a dropped connection', async () => {
