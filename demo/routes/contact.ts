@@ -51,7 +51,7 @@ const portraitNames = new Set(
 function portrait(req: DemoRequest): DemoReply {
   const name = /^(.+)\.png$/.exec(req.params.file ?? '')?.[1];
   if (!name || !portraitNames.has(name)) return notFound(`No portrait ${req.params.file}`);
-  return { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }, body: placeholderPicture(name) };
+  return { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }, body: placeholderPicture(name, 'person') };
 }
 
 /**

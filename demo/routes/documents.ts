@@ -92,7 +92,7 @@ function documentFile(req: DemoRequest): DemoReply {
 function cover(req: DemoRequest): DemoReply {
   const name = /^([\w-]+)\.png$/.exec(req.params.file ?? '')?.[1];
   if (!name) return notFound(`No document cover ${req.params.file}`);
-  return { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }, body: placeholderPicture(name) };
+  return { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }, body: placeholderPicture(name, 'document') };
 }
 
 /**

@@ -1,7 +1,7 @@
-import { encodePng, paletteFor, Raster, wrapLabel } from '../../scripts/generate-images';
 import { DEMO_CATALOGUE_IMAGE_FOLDER, demoCatalogue, demoCataloguePictureNames } from '../data/catalogue';
 import type { CountryRecord } from '../data/countries';
 import { pathOf } from '../mounts';
+import { demoPicture, type DemoSubject } from '../pictures';
 import { type DemoRequest, type DemoReply, json, notFound, type RouteModule, type DemoState } from '../router';
 
 /** The stamp every market's catalogue carries unless `pocLastUpdatedByMarket` names its own. */
@@ -54,23 +54,9 @@ function catalogueDocument(req: DemoRequest): DemoReply {
 }
 
 const pictureNames = new Set(demoCataloguePictureNames);
-const pictures = new Map<string, Buffer>();
-
-/** A labelled placeholder of the picture's name: frame, both diagonals, the name in small type. */
-export function placeholderPicture(name: string): Buffer {
-  let png = pictures.get(name);
-  if (!png) {
-    const raster = new Raster(160, 120);
-    raster.cross(2, 3);
-    raster.frame(3, 1);
-    wrapLabel(name, 24, 4).forEach((line, row) => {
-      raster.fill(6, 8 + row * 10, line.length * 6 + 2, 9, 0);
-      raster.text(line, 7, 9 + row * 10, 1, 2);
-    });
-    png = encodePng(raster, paletteFor(name));
-    pictures.set(name, png);
-  }
-  return png;
+/** The drawing of a product, person or document for a picture `name` the demo data refers to. */
+export function placeholderPicture(name: string, subject?: DemoSubject): Buffer {
+  return demoPicture(name, subject);
 }
 
 function picture(req: DemoRequest): DemoReply {
