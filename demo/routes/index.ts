@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 import { registerClimora } from './climora';
+import { registerClub } from './club';
 import { registerContact } from './contact';
 import { registerCountries } from './countries';
 import { registerDocuments } from './documents';
@@ -10,4 +11,4 @@ import { registerPoc } from './poc';
 import { registerVideo } from './video';
 
 /** Every feature's routes; a new back-end feature plugs in here and nowhere else. */
-export const routeModules: readonly RouteModule[] = [registerCountries, registerContact, registerPoc, registerNews, registerMarketingPopups, registerVideo, registerDocuments, registerClimora, registerFaq];
+export const routeModules: readonly RouteModule[] = [registerCountries, registerContact, registerPoc, registerNews, registerMarketingPopups, registerVideo, registerDocuments, registerClimora, registerFaq, registerClub];

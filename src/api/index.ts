@@ -9,13 +9,15 @@ import * as faq from './faq';
 import * as marketingPopups from './marketingPopups';
 import * as news from './news';
 import * as poc from './poc';
+import * as russianClub from './russianClub';
 import * as video from './video';
 
 export { cancelAllRequests } from './cancelRegistry';
 export type { CancelHandleName, CancelSource } from './cancelRegistry';
 export type { ApiCancelled, ApiFailure, ApiResult } from './request';
+export type { ClubReply } from './russianClub';
 export { isFailure, isHandledError } from './request';
 
-export const api = withCancelSources({ ...contact, ...countries, ...faq, ...poc, ...video, ...news, ...marketingPopups, ...documents, ...climora, cancelAllRequests });
+export const api = withCancelSources({ ...contact, ...countries, ...faq, ...poc, ...video, ...news, ...marketingPopups, ...documents, ...climora, ...russianClub, cancelAllRequests });
 
 export default api;
