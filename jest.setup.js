@@ -35,3 +35,17 @@ jest.mock('react-native-pdf', () => {
   const Pdf = (props) => require('react').createElement(View, { testID: 'pdf-view', style: props.style });
   return { __esModule: true, default: Pdf };
 });
+
+// React Native's `Image.getSize` waits for a promise from the native image loader, while the loader that
+// jest-expo mocks still answers through a callback (and throws without one). Pictures whose size is
+// asked for (HTML content) get a fixed size here, as a loaded picture would report.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const loader = {
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    getSize: jest.fn(() => Promise.resolve([320, 240])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  };
+  Object.defineProperty(nativeModules, 'ImageLoader', { configurable: true, enumerable: true, get: () => loader });
+}

@@ -1,6 +1,6 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { browserSession, openDrawer, sliceEntry, waitFor, writeSliceEntries } from './app';
+import { browserSession, openDrawer, sliceEntry, writeSliceEntries } from './app';
 
 const session = browserSession();
 
@@ -23,38 +23,30 @@ async function openFromDrawer(page: Page, item: string) {
   await page.getByTestId(`drawer-item-${item}`).click();
 }
 
-/** The frame of the HTML view once its document has loaded. */
-async function documentFrame(page: Page, text: string): Promise<Frame> {
-  const frameElement = page.locator('iframe[data-testid="html-document-view"]');
-  await frameElement.waitFor();
-  return waitFor(
-    async () => {
-      const frame = await (await frameElement.elementHandle())?.contentFrame();
-      const body = frame ? await frame.evaluate('document.body ? document.body.innerText : ""') : '';
-      return { frame, body: String(body) };
-    },
-    ({ body }) => body.includes(text),
-    `a document with ${text}`,
-  ).then(({ frame }) => frame as Frame);
+/** The HTML view's document once it shows `text`. */
+async function shownDocument(page: Page, text: string) {
+  const view = page.getByTestId('html-document-view');
+  await view.getByText(text, { exact: false }).first().waitFor();
+  return view;
 }
 
 describe('legal documents and news in the browser', () => {
-  it('shows a packaged document in a frame without script; a link opens the privacy policy in place', async () => {
+  it('renders a packaged document as native text in the app’s font; a link opens the privacy policy in place', async () => {
     const { page, errors } = await openOnGermany();
     await openFromDrawer(page, 'Legal_Information');
     await page.getByTestId('legal-eula').click();
-    const eula = await documentFrame(page, 'Endbenutzer-Lizenzvertrag');
-    expect(await page.locator('iframe[data-testid="html-document-view"]').getAttribute('sandbox')).toBe('allow-same-origin');
-    // A script put into the document does not run.
-    await eula.evaluate(`(() => {
-      const s = document.createElement('script');
-      s.textContent = 'document.body.setAttribute("data-ran", "1")';
-      document.body.appendChild(s);
-    })()`);
-    expect(await eula.evaluate('document.body.getAttribute("data-ran")')).toBeNull();
-    await eula.locator('a').first().click();
-    await documentFrame(page, 'Datenschutzerklärung');
+    const eula = await shownDocument(page, 'Endbenutzer-Lizenzvertrag');
+    // No frame and nothing of the document's own markup: its text lies in the app's views.
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await eula.locator('script, style, iframe').count()).toBe(0);
+    const font = await eula.getByText('Endbenutzer-Lizenzvertrag', { exact: false }).first().evaluate((node) => getComputedStyle(node).fontFamily);
+    expect(font).toMatch(/^"?Roboto/);
+    await eula.locator('[role="link"], a').first().click();
+    await page.getByTestId('html-view').getByText('Privacy Policy', { exact: true }).waitFor();
+    await page.getByTestId('html-document-view').getByText('Endbenutzer-Lizenzvertrag').waitFor({ state: 'detached' });
+    await shownDocument(page, 'Datenschutzerklärung');
     expect(page.url()).not.toContain('privacy.example.com');
+    expect(await page.context().pages()).toHaveLength(1);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -66,8 +66,7 @@ export const kenticoNews: Record<string, DemoKenticoNews[]> = {
     kentico(
       '6f1c2a90-0b1e-4c55-9d0e-1a2b3c4d5e03',
       'messe-iffh',
-      // Markup written as character references shows as the tag characters.
-      'Besuchen Sie uns auf der Messe: &lt;b&gt;Halle 4, Stand 210&lt;/b&gt;',
+      'Besuchen Sie uns auf der Messe: <b>Halle 4, Stand 210</b> &rarr; Eingang Nord',
       '18.08.2026',
     ),
   ],

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
-import { isWebAddress, type HtmlDocumentViewProps, type WebPageViewProps } from './webView.types';
+import { isWebAddress, type WebPageViewProps } from './webView.types';
 
-export { isWebAddress, type HtmlDocumentViewProps, type WebPageViewProps };
+export { isWebAddress, type WebPageViewProps };
 
 const BLANK = 'about:blank';
 
@@ -37,35 +37,6 @@ export function WebPageView({ uri, onLoadEnd }: WebPageViewProps) {
       allowFileAccess={false}
       onShouldStartLoadWithRequest={({ url }: WebViewNavigation) => isWebAddress(url) || url === BLANK}
       onLoadEnd={onLoadEnd}
-      style={styles.fill}
-    />
-  );
-}
-
-/**
- * An HTML document with script switched off: loading the document itself is allowed, every other
- * navigation is a link press that goes to `onLinkPress` and never loads.
- */
-export function HtmlDocumentView({ source, onLinkPress }: HtmlDocumentViewProps) {
-  const documentUri = 'uri' in source ? source.uri : undefined;
-  const onShouldStartLoadWithRequest = ({ url, navigationType, isTopFrame }: WebViewNavigation & { isTopFrame?: boolean }) => {
-    // A frame inside the document is not a link press; it simply does not load.
-    if (isTopFrame === false) return false;
-    const isDocument = navigationType !== 'click' && (url === documentUri || url === BLANK || url.startsWith('data:'));
-    if (isDocument) return true;
-    onLinkPress(url);
-    return false;
-  };
-  return (
-    <NativeWebView
-      testID="html-document-view"
-      source={documentUri !== undefined ? { uri: documentUri } : { html: 'html' in source ? (source.html ?? '') : '' }}
-      originWhitelist={['*']}
-      javaScriptEnabled={false}
-      setSupportMultipleWindows={false}
-      allowFileAccess={documentUri !== undefined}
-      allowingReadAccessToURL={documentUri}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       style={styles.fill}
     />
   );

@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { isWebAddress, type WebPageViewProps } from './webView.types';
 
-import { isWebAddress, type HtmlDocumentViewProps, type WebPageViewProps } from './webView.types';
-
-export { isWebAddress, type HtmlDocumentViewProps, type WebPageViewProps };
+export { isWebAddress, type WebPageViewProps };
 
 const frameStyle = { width: '100%', height: '100%', border: 0, display: 'block', flex: 1 } as const;
 
@@ -32,46 +30,6 @@ export function WebPageView({ uri, onLoadEnd }: WebPageViewProps) {
       sandbox={sandbox.join(' ')}
       referrerPolicy="no-referrer"
       onLoad={onLoadEnd}
-      style={frameStyle}
-    />
-  );
-}
-
-/**
- * An HTML document in a frame sandboxed without "allow-scripts": nothing in it can run, submit a form
- * or open a window. The frame shares the app's origin only so that the app can catch its link presses;
- * a press is handed to `onLinkPress` and never navigates.
- */
-export function HtmlDocumentView({ source, onLinkPress }: HtmlDocumentViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const onLink = useRef(onLinkPress);
-  useEffect(() => {
-    onLink.current = onLinkPress;
-  }, [onLinkPress]);
-
-  const catchLinks = useCallback(() => {
-    const doc = frame.current?.contentDocument;
-    if (!doc) return;
-    doc.addEventListener('click', (event) => {
-      const target = event.target as Element | null;
-      const link = target && typeof target.closest === 'function' ? target.closest('a') : null;
-      if (!link) return;
-      event.preventDefault();
-      onLink.current(link.getAttribute('href') ?? '');
-    });
-  }, []);
-
-  // A packaged file is served by the app's own web server; any other address shows an empty page.
-  const uri = 'uri' in source && isWebAddress(source.uri) ? source.uri : undefined;
-  const html = uri === undefined ? ('html' in source ? (source.html ?? '') : '') : undefined;
-  return (
-    <iframe
-      ref={frame}
-      data-testid="html-document-view"
-      title="document"
-      sandbox="allow-same-origin"
-      {...(html !== undefined ? { srcDoc: html } : { src: uri })}
-      onLoad={catchLinks}
       style={frameStyle}
     />
   );

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Fonts } from '../theme';
+import { removeTags } from './html';
 
 /** A line break in semi-HTML texts: exactly "<br>", lower case. */
 export const BR_TAG_REGEX = /<br>/g;
@@ -39,5 +40,5 @@ export function convertSemiHtmlToTexts(text: string, key: string): ReactElement 
 
 /** Removes every "<" and what follows it up to the next ">"; a "<" without a later ">" stays. */
 export function stripHtmlTags(text: string): string {
-  return typeof text === 'string' ? text.replace(/<[^>]*>/g, '') : '';
+  return typeof text === 'string' ? removeTags(text, 0) : '';
 }

@@ -1,7 +1,10 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import RenderHTML from 'react-native-render-html';
 
 import { navigationRef } from '../../../app/navigation';
 import { setCountry } from '../../../store/actions/core';
+import { Fonts } from '../../../theme';
 import { currentRoute, startApp, type TestApp } from '../../dashboard/__tests__/fixtures/app';
 
 jest.mock('../../../platform/splash', () => jest.requireActual('../../../platform/splash.web'));
@@ -81,60 +84,62 @@ describe('Browser screen', () => {
 });
 
 describe('HTML view screen', () => {
-  const privacy = { html: '<p>Privacy</p>' };
+  const privacy = { html: '<p>Privacy text</p>' };
   const withTarget = {
-    source: { html: '<p>EULA <a href="https://x.example/">link</a></p>' },
+    source: { html: '<p>EULA text <a href="https://x.example/">link</a></p><script>globalThis.ran = 1</script>' },
     titleKey: 'Eula',
     onNavigationStateChangeView: 'HtmlView',
     onNavigationStateChangeParams: { source: privacy, titleKey: 'Privacy_Policy' },
   };
-  const press = (url = 'https://x.example/') =>
+  const renderer = () => htmlView().UNSAFE_getByType(RenderHTML);
+  const pressLink = (text = 'link') =>
     act(async () => {
-      documentView().props.onShouldStartLoadWithRequest({ url, navigationType: 'click' });
+      fireEvent.press(htmlView().getByText(text));
     });
 
-  it('shows the document with script off under its translated title, allowing only the document itself to load', async () => {
+  it('renders the document into native text views under its translated title; its script never runs', async () => {
     await start();
     await go('HtmlView', withTarget);
     expect(htmlView().getByText('Eula')).toBeTruthy();
-    expect(documentView().props).toMatchObject({ source: withTarget.source, javaScriptEnabled: false });
-    expect(documentView().props.onShouldStartLoadWithRequest({ url: 'about:blank', navigationType: 'other' })).toBe(true);
-    // A frame of the document neither loads nor counts as a link press.
-    expect(documentView().props.onShouldStartLoadWithRequest({ url: 'https://ads.example/', isTopFrame: false })).toBe(false);
-    await act(async () => {});
+    expect(htmlView().getByText('EULA text ')).toBeTruthy();
+    expect(StyleSheet.flatten(htmlView().getByText('EULA text ').props.style).fontFamily).toBe(Fonts.type.base);
+    expect(htmlView().queryByText(/globalThis/)).toBeNull();
+    expect((globalThis as { ran?: unknown }).ran).toBeUndefined();
+    expect(htmlView().getByTestId('html-view-scroll')).toBeTruthy();
     expect(currentRoute().params).toMatchObject({ titleKey: 'Eula' });
   });
 
-  it('a packaged file is loaded by its address; a missing source is an empty page', async () => {
+  it('a packaged file is read from its address; a missing source is an empty page', async () => {
     await start();
     await go('HtmlView', { source: { uri: 'file:///bundle/EULA/EULA_Germany.html' }, titleKey: 'Eula' });
-    expect(documentView().props.source).toEqual({ uri: 'file:///bundle/EULA/EULA_Germany.html' });
-    expect(documentView().props.onShouldStartLoadWithRequest({ url: 'file:///bundle/EULA/EULA_Germany.html' })).toBe(true);
+    expect(renderer().props.source).toEqual({ uri: 'file:///bundle/EULA/EULA_Germany.html' });
     await go('HtmlView', { source: undefined });
-    expect(documentView().props.source).toEqual({ html: '' });
+    expect(renderer().props.source).toEqual({ html: '' });
   });
 
   it('a link press opens the target in place, never the link itself; the target stays', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
     await start();
     await go('HtmlView', withTarget);
-    const refused = documentView().props.onShouldStartLoadWithRequest({ url: 'https://x.example/', navigationType: 'click' });
-    expect(refused).toBe(false);
-    await act(async () => {});
+    await pressLink();
+    expect(openURL).not.toHaveBeenCalled();
     expect(currentRoute()).toEqual({ name: 'HtmlView', params: { ...withTarget, source: privacy, titleKey: 'Privacy_Policy' } });
     expect(htmlView().getByText('Privacy Policy')).toBeTruthy();
-    expect(documentView().props.source).toEqual(privacy);
+    expect(htmlView().getByText('Privacy text')).toBeTruthy();
   });
 
   it('without a target on a route that never had one, a link does nothing; later a target kept from earlier is used', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
     await start();
     await go('HtmlView', { source: { html: '<a href="https://x.example/">x</a>' }, titleKey: 'T_C' });
-    await press();
+    await pressLink('x');
     expect(currentRoute().params).toMatchObject({ titleKey: 'T_C' });
 
     await go('HtmlView', withTarget);
-    await go('HtmlView', { source: { html: '<a href="https://x.example/">x</a>' }, titleKey: 'T_C' });
-    await press('https://y.example/');
+    await go('HtmlView', { source: { html: '<a href="https://y.example/">y</a>' }, titleKey: 'T_C' });
+    await pressLink('y');
     expect(currentRoute().params).toMatchObject({ source: privacy, titleKey: 'Privacy_Policy' });
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('a market change re-creates the renderer from its source', async () => {
@@ -146,6 +151,7 @@ describe('HTML view screen', () => {
     });
     const after = documentView();
     expect(after).not.toBe(before);
-    expect(after.props.source).toEqual(withTarget.source);
+    expect(renderer().props.source).toEqual(withTarget.source);
+    expect(htmlView().getByText('EULA text ')).toBeTruthy();
   });
 });

@@ -80,7 +80,7 @@ describe('News screen', () => {
     const [first] = app.store.getState().news.news as { ID: string; MediaFileThumb: string }[];
     expect(within(rows()[0]).getByText('Die neue Tessan PLUS Steuerung ist ab sofort im Katalog verfügbar.')).toBeTruthy();
     expect(within(rows()[0]).getByText('12.11.2026')).toBeTruthy();
-    expect(within(rows()[2]).getByText('Besuchen Sie uns auf der Messe: <b>Halle 4, Stand 210</b>')).toBeTruthy();
+    expect(within(rows()[2]).getByText('Besuchen Sie uns auf der Messe: Halle 4, Stand 210 → Eingang Nord')).toBeTruthy();
     expect(within(rows()[0]).getByTestId('remote-image').props.source).toEqual({
       uri: `${HYDROVA_COM_URL}${first.MediaFileThumb}`,
     });

@@ -6,6 +6,8 @@ describe('newsText', () => {
     ['markup written as references shows as its characters', '&lt;b&gt;Halle 4&lt;/b&gt;', '<b>Halle 4</b>'],
     ['named, decimal and hex references', 'verf&uuml;gbar &amp; &#8211; &#x20AC; &scaron;&lstrok;', 'verfügbar & – € šł'],
     ['a reference is decoded once only', '&amp;lt;', '&lt;'],
+    ['HTML5 names such as arrows and card suits', 'Eingang &rarr; Halle &hearts; &hellip; &check;', 'Eingang → Halle ♥ … ✓'],
+    ['a reference without its ";" stays', 'Tom &amp Jerry', 'Tom &amp Jerry'],
     ['an unknown name stays', '&madeup; &amp', '&madeup; &amp'],
     ['"<>" has nothing between and stays', 'a <> b', 'a <> b'],
     ['a "<" without a later ">" stays', '3 < 4', '3 < 4'],
