@@ -19,14 +19,25 @@ jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/a
 // Form bodies are Node's FormData, which takes file parts as Blobs, as a browser's does.
 jest.mock('./src/platform/formFile', () => jest.requireActual('./src/platform/formFile.web'));
 
-// Each jest worker runs one test file at a time against its own demo back-end on this port, so
-// control-endpoint faults set by one file never reach another. The port follows the worker's process,
-// so two test runs at once do not share a back-end either.
-const demoPort = 20000 + (process.pid % 20000);
+// Every test file gets a demo back-end port of its own, free when the file starts: a port per worker
+// would be shared by the files that worker runs one after another, so a file could reach the server of
+// the one before it, and two jest runs on this machine could meet on the same port.
+const { execFileSync } = require('node:child_process');
+const freePort = execFileSync(
+  process.execPath,
+  ['-e', "const s = require('net').createServer().listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });"],
+  { encoding: 'utf8' },
+);
+const demoPort = Number(freePort);
 process.env.DEMO_PORT = String(demoPort);
 process.env.EXPO_PUBLIC_DEMO_ORIGIN = `http://127.0.0.1:${demoPort}`;
 // The club settings the app shares with the demo club server, as a build for the demo gets them.
 Object.assign(process.env, require('./demo/buildEnv').demoClubBuildEnv);
+
+// No kept-alive connections in tests: Node's shared agent outlives a test file, and a pooled socket
+// whose server has just closed it fails the next request with a reset ("Fetching ... failed").
+const http = require('node:http');
+http.globalAgent = new http.Agent({ keepAlive: false });
 
 // The PDF view is a native component only a device build has; tests that mount the whole app draw a
 // plain view in its place.

@@ -54,9 +54,19 @@ export function getCancelSource(name: CancelHandleName): CancelSource | undefine
   return current[name];
 }
 
-/** Forgets every handle, as at a fresh start (tests). */
+/**
+ * Ends every request still running and forgets every handle, as at a fresh start (tests): a reply
+ * that comes after its test has ended must not reach the next one.
+ */
 export function clearCancelSources(): void {
-  for (const name of cancelHandleNames) delete current[name];
+  for (const name of cancelHandleNames) {
+    try {
+      current[name]?.cancel();
+    } catch {
+      // forgotten all the same
+    }
+    delete current[name];
+  }
 }
 
 /** Adds a live getter per handle name to `target`, so readers always see the latest handle. */

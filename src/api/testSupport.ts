@@ -6,6 +6,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { createDemoServer, type DemoServer } from '../../demo/server';
 import { FILES_DATABASE } from '../platform/files.web';
+import { SLICES_DATABASE } from '../platform/kvStorage.web';
 import { configureStore } from '../store/configureStore';
 import { rootReducers } from '../store/rootReducer';
 import { rootSaga } from '../store/sagas';
@@ -47,6 +48,28 @@ export async function clearDownloadedFiles(): Promise<void> {
   await clear(createIdbStore(FILES_DATABASE.name, FILES_DATABASE.store));
 }
 
+/** Empties the slice storage, so no test restores what an earlier test's store saved. */
+export async function clearSavedSlices(): Promise<void> {
+  await clear(createIdbStore(SLICES_DATABASE.name, SLICES_DATABASE.store));
+}
+
+/**
+ * True when each of the request ids (each with a _SUCCESS and _FAILURE of its own) has ended in
+ * `types` as often as it started. Safer than a loading entry, which two requests of one id share.
+ */
+export function requestsEnded(types: readonly string[], ids: readonly string[]): boolean {
+  const count = (type: string) => types.filter((t) => t === type).length;
+  return ids.every((id) => count(`${id}_SUCCESS`) + count(`${id}_FAILURE`) >= count(id));
+}
+
+/** True when no slice marks a request as running. */
+export function noRequestRunning(state: object): boolean {
+  return Object.values(state).every((slice) => {
+    const loading = (slice as { loading?: Record<string, unknown> } | undefined)?.loading;
+    return !loading || !Object.values(loading).some((entry) => entry === true);
+  });
+}
+
 /** Resolves once `check` holds, polling the event loop; fails after `ms`. */
 export async function until(check: () => boolean, ms = 15000): Promise<void> {
   const end = Date.now() + ms;
@@ -57,24 +80,27 @@ export async function until(check: () => boolean, ms = 15000): Promise<void> {
 }
 
 /**
- * A test file's demo back-end, started once, and a fresh logged store for each test; the server's
- * faults, data and log are reset before each test and mocks restored after it.
+ * A demo back-end and a logged store of each test's own, both fresh for it and ended after it, with
+ * the downloaded files emptied before it and mocks restored after it. The back-end keeps the file's
+ * port (the build settings point there), but no request, stall or reply outlives its test.
  */
 export function demoBackendAndStore() {
   let server: DemoServer | undefined;
   let app: LoggedStore | undefined;
-  beforeAll(async () => {
-    server = await startDemoBackend();
-  });
-  afterAll(() => server?.stop());
   beforeEach(async () => {
-    server?.control.reset();
     await clearDownloadedFiles();
+    server = await startDemoBackend();
     app = startLoggedStore();
   });
-  afterEach(() => {
-    app?.stop();
-    jest.restoreAllMocks();
+  afterEach(async () => {
+    try {
+      app?.stop();
+    } finally {
+      app = undefined;
+      await server?.stop();
+      server = undefined;
+      jest.restoreAllMocks();
+    }
   });
   const started = <T>(value: T | undefined): T => {
     if (!value) throw new Error('The demo back-end and store start before each test');

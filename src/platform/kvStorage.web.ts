@@ -3,9 +3,11 @@ import { createStore, del, get, set } from 'idb-keyval';
 import type { KvStorage } from './kvStorage.types';
 
 // IndexedDB rather than localStorage: a catalogue document runs to megabytes, past localStorage's quota.
+export const SLICES_DATABASE = { name: 'hydrova-pro', store: 'slices' } as const;
+
 let store: ReturnType<typeof createStore> | undefined;
 function db() {
-  store ??= createStore('hydrova-pro', 'slices');
+  store ??= createStore(SLICES_DATABASE.name, SLICES_DATABASE.store);
   return store;
 }
 

@@ -6,7 +6,7 @@ import { TESSAN_LINE_ID } from '../../../../demo/data/documents';
 import { documentPdf } from '../../../../demo/routes/documents';
 import { cancelAllRequests, isFailure } from '../../../api';
 import { TESSAN_DOCUMENTS_FILTERS, TESSAN_DOCUMENTS_FILTERS_KENTICO } from '../../../api/constants';
-import { demoBackendAndStore, until } from '../../../api/testSupport';
+import { demoBackendAndStore, noRequestRunning, until } from '../../../api/testSupport';
 import { fileExists, isPdfFile } from '../../../platform/files.web';
 import * as permissions from '../../../utils/permissions';
 import { getCountriesSuccess, setCountry } from '../../actions/core';
@@ -41,6 +41,7 @@ const lastRequest = (path: string) => backend.server.control.requests(path).at(-
 async function chooseMarket(code: string) {
   backend.app.store.dispatch(setCountry(code));
   await endedOnce('GET_DOCUMENTS_FILTERS');
+  await until(() => noRequestRunning(backend.app.store.getState()));
   backend.app.log.length = 0;
 }
 

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { cancelAllRequests } from '../../../api';
-import { demoBackendAndStore, until } from '../../../api/testSupport';
+import { demoBackendAndStore, requestsEnded, until } from '../../../api/testSupport';
 import { DEMO_YOUTUBE_API_KEY } from '../../../../demo/buildEnv';
 import { demoPlaylists, playlistIdsByMarket } from '../../../../demo/data/video';
 import { setCountry } from '../../actions/core';
@@ -25,8 +25,13 @@ const dispatch = (action: { type: string }) => backend.app.store.dispatch(action
 const count = (type: string) => backend.app.types().filter((t) => t === type).length;
 const alertMessages = () => backend.app.log.filter((a) => a.type === 'SET_ALERT').map((a) => a.payload.alertMessage);
 const requests = (path: string) => backend.server.control.requests(path);
-/** Waits until no request of the group is running. */
-const settled = () => until(() => Object.values(state().loading).every((running) => !running));
+/** Waits until no request of the group is running (the two detail requests share one loading entry). */
+const settled = () =>
+  until(
+    () =>
+      Object.values(state().loading).every((running) => !running) &&
+      requestsEnded(backend.app.types(), ['GET_VIDEO_PLAYLISTS_DETAILS', 'GET_SINGLE_VIDEO_PLAYLIST']),
+  );
 /** A quiet moment in which a wrongly started request would have gone out. */
 const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
 
