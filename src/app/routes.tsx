@@ -18,6 +18,7 @@ import NewsScreen from '../screens/news/NewsScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import VideoMultiplePlaylistsScreen from '../screens/videos/VideoMultiplePlaylistsScreen';
 import VideoSinglePlaylistScreen from '../screens/videos/VideoSinglePlaylistScreen';
+import RUHomeStack from '../screens/russianClub/RUHomeStack';
 import NotAvailableScreen from './NotAvailableScreen';
 
 /** Parameters of every drawer route. */
@@ -101,7 +102,7 @@ export const drawerRoutes: readonly { name: RouteName; component: ComponentType<
   { name: 'Documents', component: DocumentsScreen },
   { name: 'DocumentsList', component: DocumentsListScreen },
   { name: 'News', component: NewsScreen },
-  { name: 'RUHome', component: NotAvailableScreen },
+  { name: 'RUHome', component: RUHomeStack },
   { name: 'RURegister', component: NotAvailableScreen },
   { name: 'RUFeedback', component: NotAvailableScreen },
 ];

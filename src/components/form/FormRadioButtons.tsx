@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '../../theme';
+import { FieldNote, type NoteContent } from './FieldNote';
+import { formFieldStyles } from './formFieldStyles';
+
+export interface RadioOption {
+  value: string;
+  text: string;
+}
+
+export interface FormRadioButtonsProps {
+  options: readonly RadioOption[];
+  value?: string;
+  placeholder?: string;
+  note?: NoteContent;
+  /** Called with the tapped option's value, also when it is already chosen. */
+  onChange: (value: string) => void;
+  testID?: string;
+}
+
+/** A label over a row of round choices; the chosen one holds a dot. */
+export function FormRadioButtons({ options, value, placeholder, note, onChange, testID }: FormRadioButtonsProps) {
+  return (
+    <View style={formFieldStyles.field} testID={testID}>
+      {placeholder ? <Text style={formFieldStyles.label}>{placeholder}</Text> : null}
+      <View style={styles.row}>
+        {options.map((option) => {
+          const checked = value === option.value;
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="radio"
+              accessibilityState={{ checked }}
+              accessibilityLabel={option.text}
+              testID={testID ? `${testID}-${option.value}` : undefined}
+              onPress={() => onChange(option.value)}
+              style={styles.option}
+            >
+              <View style={styles.circle}>{checked ? <View style={styles.dot} /> : null}</View>
+              <Text style={styles.text}>{option.text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <FieldNote note={note} />
+    </View>
+  );
+}
+
+const SIZE = Metrics.radioButtonHeight;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.margin24, marginVertical: Metrics.smallMargin, flexShrink: 1 },
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: Metrics.bigBorderWidth,
+    borderColor: Colors.TEXT_GRAY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: SIZE / 2, height: SIZE / 2, borderRadius: SIZE / 4, backgroundColor: Colors.TEXT_GRAY_COLOR },
+  text: { ...Fonts.style.smallTitle, fontSize: Fonts.size.mini, marginLeft: Metrics.margin8, flexShrink: 1 },
+});

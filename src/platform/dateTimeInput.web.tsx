@@ -1,0 +1,80 @@
+import type { ChangeEvent, CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '../theme';
+import { isValidDate, type DateTimeInputProps, type DateTimeMode } from './dateTimeInput.types';
+
+export { formatDateTime, isValidDate, type DateTimeInputProps, type DateTimeMode } from './dateTimeInput.types';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The value of an <input type="date"> ("YYYY-MM-DD") or <input type="time"> ("HH:mm"), in local time. */
+export function toInputValue(value: Date | undefined, mode: DateTimeMode): string {
+  if (!isValidDate(value)) return '';
+  return mode === 'time'
+    ? `${two(value.getHours())}:${two(value.getMinutes())}`
+    : `${value.getFullYear()}-${two(value.getMonth() + 1)}-${two(value.getDate())}`;
+}
+
+/**
+ * The date-time an input's text stands for, in local time; a time keeps the day of `previous` (or
+ * today). Undefined for an empty or unreadable text.
+ */
+export function fromInputValue(text: string, mode: DateTimeMode, previous?: Date): Date | undefined {
+  if (mode === 'time') {
+    const match = /^(\d{2}):(\d{2})/.exec(text);
+    if (!match) return undefined;
+    const result = isValidDate(previous) ? new Date(previous.getTime()) : new Date();
+    result.setHours(Number(match[1]), Number(match[2]), 0, 0);
+    return result;
+  }
+  const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const result = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  // The Date constructor reads years below 100 as 19xx.
+  result.setFullYear(Number(match[1]));
+  return isValidDate(result) ? result : undefined;
+}
+
+const inputStyle: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  boxSizing: 'border-box',
+  border: 0,
+  padding: `0 ${Metrics.padding16}px`,
+  backgroundColor: 'transparent',
+  color: Colors.black,
+  fontFamily: Fonts.type.base,
+  fontSize: Fonts.size.small,
+};
+
+/**
+ * The browser's own date or time field. A value the user clears is reported as none; a half-typed
+ * date (the browser reports an empty text for it) changes nothing until it is complete.
+ */
+export function DateTimeInput({ mode, value, onChange, boxStyle, accessibilityLabel, testID }: DateTimeInputProps) {
+  const onInput = (event: ChangeEvent<HTMLInputElement>) => {
+    const text = event.target.value;
+    if (text === '') {
+      if (event.target.validity.badInput) return;
+      onChange(undefined);
+      return;
+    }
+    const next = fromInputValue(text, mode, value);
+    if (next) onChange(next);
+  };
+  return (
+    <View style={[styles.box, boxStyle]}>
+      <input
+        type={mode}
+        data-testid={testID}
+        aria-label={accessibilityLabel}
+        value={toInputValue(value, mode)}
+        onChange={onInput}
+        style={inputStyle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { justifyContent: 'center' } });

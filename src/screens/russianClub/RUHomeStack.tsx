@@ -1,0 +1,114 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { NavigationHelpers, ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import type { RootDrawerParamList } from '../../app/routes';
+import NotAvailableScreen from '../../app/NotAvailableScreen';
+import { redeemRussianClubVoucher, type RussianClubVoucherObject } from '../../store/actions/russianClub';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { ClubStackParamList } from './navigation';
+import RUAccountBalanceScreen from './RUAccountBalanceScreen';
+import RUAfterLoginScreen from './RUAfterLoginScreen';
+import RUBeforeLoginScreen from './RUBeforeLoginScreen';
+import RUFaqScreen from './RUFaqScreen';
+import RUProgramRulesDetailsScreen from './RUProgramRulesDetailsScreen';
+import RUProgramRulesScreen from './RUProgramRulesScreen';
+import RURedeemVoucherScreen from './RURedeemVoucherScreen';
+import RUShoppingDetailsScreen from './RUShoppingDetailsScreen';
+import RUShoppingScreen from './RUShoppingScreen';
+import RUVoucherCodeHistoryScreen from './RUVoucherCodeHistoryScreen';
+
+const Stack = createNativeStackNavigator<ClubStackParamList>();
+
+type Props = DrawerScreenProps<RootDrawerParamList, 'RUHome'>;
+
+/** A voucher record as the dashboard hands it on; anything else is no pending code. */
+export function asVoucher(value: unknown): RussianClubVoucherObject | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const { qr, code } = value as { qr?: unknown; code?: unknown };
+  return typeof code === 'string' && (qr === 0 || qr === 1) ? { qr, code } : undefined;
+}
+
+interface PendingCodeProps {
+  /** The pending code of the `RUHome` route. */
+  pending?: RussianClubVoucherObject;
+  isLoggedIn: boolean;
+  stack: NavigationHelpers<ParamListBase>;
+  stackState: StackNavigationState<ParamListBase>;
+  drawer: Props['navigation'];
+  children: ReactNode;
+}
+
+/**
+ * A club code that arrived while logged out goes to the login screen, once: the `RUHome` route lets
+ * go of it at once, so leaving the login (back) drops it and a later visit does not bring the login
+ * back. After a successful login the code the login held is redeemed once and the club starts afresh.
+ */
+function PendingCode({ pending, isLoggedIn, stack, stackState, drawer, children }: PendingCodeProps) {
+  const dispatch = useAppDispatch();
+  const heldByLogin = useRef<RussianClubVoucherObject | undefined>(undefined);
+
+  const login = stackState.routes.find((route) => route.name === 'RULogin');
+  const loginCode = asVoucher((login?.params as { russianClubVoucherObject?: unknown } | undefined)?.russianClubVoucherObject);
+
+  // What the login holds while logged out; the routes of the logged-out set are gone once logged in.
+  useEffect(() => {
+    if (!isLoggedIn) heldByLogin.current = loginCode;
+  }, [isLoggedIn, loginCode]);
+
+  useEffect(() => {
+    if (!pending || isLoggedIn) return;
+    drawer.setParams({ russianClubVoucherObject: undefined });
+    stack.navigate('RULogin', { russianClubVoucherObject: pending });
+  }, [pending, isLoggedIn, stack, drawer]);
+
+  useEffect(() => {
+    const voucher = heldByLogin.current;
+    if (!isLoggedIn || !voucher) return;
+    heldByLogin.current = undefined;
+    drawer.reset({ index: 0, routes: [{ name: 'RUHome' }] });
+    dispatch(redeemRussianClubVoucher(voucher));
+  }, [isLoggedIn, drawer, dispatch]);
+
+  return <>{children}</>;
+}
+
+/** The club: its screen set follows the login, with a menu as the entry of each set. */
+export default function RUHomeStack({ navigation, route }: Props) {
+  const isLoggedIn = useAppSelector((state) => state.russianClub.isLoggedInRussianClub === true);
+  const pending = asVoucher(route.params?.russianClubVoucherObject);
+
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      layout={({ children, navigation: stack, state }) => (
+        <PendingCode pending={pending} isLoggedIn={isLoggedIn} stack={stack} stackState={state} drawer={navigation}>
+          {children}
+        </PendingCode>
+      )}
+    >
+      {isLoggedIn ? (
+        <Stack.Group key="member">
+          <Stack.Screen name="RUAfterLogin" component={RUAfterLoginScreen} />
+          <Stack.Screen name="RUEditProfile" component={NotAvailableScreen} />
+          <Stack.Screen name="RUAccountBalance" component={RUAccountBalanceScreen} />
+          <Stack.Screen name="RUVoucherCodeHistory" component={RUVoucherCodeHistoryScreen} />
+          <Stack.Screen name="RUCallback" component={NotAvailableScreen} />
+          <Stack.Screen name="RUShopping" component={RUShoppingScreen} />
+          <Stack.Screen name="RUShoppingDetails" component={RUShoppingDetailsScreen} />
+          <Stack.Screen name="RURedeemVoucher" component={RURedeemVoucherScreen} options={{ animation: 'none' }} />
+        </Stack.Group>
+      ) : (
+        <Stack.Group key="guest">
+          <Stack.Screen name="RUBeforeLogin" component={RUBeforeLoginScreen} />
+          <Stack.Screen name="RULogin" component={NotAvailableScreen} />
+          <Stack.Screen name="RURegister" component={NotAvailableScreen} />
+        </Stack.Group>
+      )}
+      <Stack.Screen name="RUFaq" component={RUFaqScreen} />
+      <Stack.Screen name="RUProgramRules" component={RUProgramRulesScreen} />
+      <Stack.Screen name="RUProgramRulesDetails" component={RUProgramRulesDetailsScreen} initialParams={{ content: '' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,47 @@
+export interface Prize {
+  id?: unknown;
+  name?: unknown;
+  img?: unknown;
+  description?: unknown;
+  points?: unknown;
+}
+
+export type PricedPrize = Prize & { numericPoints: number };
+
+/**
+ * A whole number read from the start of a value written as text ("120 баллов" is 120); leading
+ * white space and one sign are allowed. Undefined when the text does not start with a number.
+ */
+export function readWholeNumber(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  const match = /^\s*([+-]?\d+)/.exec(String(value));
+  return match ? Number.parseInt(match[1], 10) : undefined;
+}
+
+/** The prizes whose price reads as a number, in list order, each with that number. */
+export function pricedPrizes(prizes: unknown): PricedPrize[] {
+  if (!Array.isArray(prizes)) return [];
+  return prizes.flatMap((prize: Prize) => {
+    const numericPoints = readWholeNumber(prize?.points);
+    return numericPoints === undefined ? [] : [{ ...prize, numericPoints }];
+  });
+}
+
+/**
+ * Whether the member's points cover a price. Only a positive price counts: a price of zero, a
+ * negative one or one that is no number is never available, and neither is anything without points.
+ */
+export function isAffordable(price: unknown, pointTotal: unknown): boolean {
+  const total = readWholeNumber(pointTotal);
+  return typeof price === 'number' && Number.isFinite(price) && price > 0 && total !== undefined && total !== 0 && price <= total;
+}
+
+/** The priced prizes the member's points cover. */
+export function availablePrizes(priced: readonly PricedPrize[], pointTotal: unknown): PricedPrize[] {
+  return priced.filter((prize) => isAffordable(prize.numericPoints, pointTotal));
+}
+
+/** A server text without its tags; anything that is no text shows as empty. */
+export function plainText(value: unknown): string {
+  return typeof value === 'string' ? value.replace(/<[^>]*>/g, '') : '';
+}
