@@ -12,6 +12,7 @@ import RUAccountBalanceScreen from './RUAccountBalanceScreen';
 import RUAfterLoginScreen from './RUAfterLoginScreen';
 import RUBeforeLoginScreen from './RUBeforeLoginScreen';
 import RUFaqScreen from './RUFaqScreen';
+import RULoginScreen from './RULoginScreen';
 import RUProgramRulesDetailsScreen from './RUProgramRulesDetailsScreen';
 import RUProgramRulesScreen from './RUProgramRulesScreen';
 import RURedeemVoucherScreen from './RURedeemVoucherScreen';
@@ -102,7 +103,7 @@ export default function RUHomeStack({ navigation, route }: Props) {
       ) : (
         <Stack.Group key="guest">
           <Stack.Screen name="RUBeforeLogin" component={RUBeforeLoginScreen} />
-          <Stack.Screen name="RULogin" component={NotAvailableScreen} />
+          <Stack.Screen name="RULogin" component={RULoginScreen} />
           <Stack.Screen name="RURegister" component={NotAvailableScreen} />
         </Stack.Group>
       )}

@@ -116,8 +116,9 @@ describe('code routing', () => {
       route: { name: 'Trovix', params: { voucherCode: 'ABCDEFGHIJKLM' } }, event: 'User_Scanned_Tvx_hPoints', withCode: false }],
     ['a voucher while logged in', { ...market('de-DE'), trovix: loggedInTrovix }, 'ABCDEFGHIJKLM', {
       dispatches: 'REDEEM_VOUCHER', event: 'User_Scanned_Tvx_hPoints', withCode: false }],
+    // The club hands the code on to its login screen.
     ['a club code while logged out', market('ru-RU'), '0123456789', {
-      route: { name: 'RUHome', params: { russianClubVoucherObject: { qr: 0, code: '0123456789' } } },
+      route: { name: 'RULogin', params: { russianClubVoucherObject: { qr: 0, code: '0123456789' } } },
       event: 'User_Scanned_Tvx_Russian_hPoints', withCode: false }],
     ['a club code in any market while logged in', { ...market('de-DE'), russianClub: { isLoggedInRussianClub: true } }, '0123456789', {
       dispatches: 'REDEEM_VOUCHER_RUSSIA', event: 'User_Scanned_Tvx_Russian_hPoints', withCode: false }],

@@ -1,0 +1,128 @@
+import type { ReactElement } from 'react';
+
+import { FieldType, type KeyboardType } from '../../utils/enums';
+import { FormTextInput } from '../FormTextInput';
+import { FieldMessage } from './FieldNote';
+import { FormButton } from './FormButton';
+import { FormDateTimeField } from './FormDateTimeField';
+import { FormMaskedInput } from './FormMaskedInput';
+import { FormPicker } from './FormPicker';
+import { FormRadioButtons, type RadioOption } from './FormRadioButtons';
+
+/** What the widgets read of a form field definition. */
+export interface DrawnField {
+  key: string;
+  type: FieldType;
+  placeholder: string;
+  header?: string;
+  note?: string;
+  keyboard?: KeyboardType;
+  secureTextEntry?: boolean;
+  multiline?: boolean;
+  mask?: string;
+  options?: readonly RadioOption[];
+  pickerFieldKey?: string;
+  pickerFieldLabel?: string;
+  listData?: string;
+  onChange?: (...args: any[]) => void;
+  shouldHide?: () => boolean;
+}
+
+export interface FormFieldsProps {
+  fields: readonly DrawnField[];
+  /** The form's value record. */
+  values: Record<string, unknown>;
+  /** Validation messages by field key. */
+  messages: Record<string, string | undefined>;
+  /** The lists the pickers name by `listData`. */
+  lists?: Record<string, readonly object[] | undefined>;
+}
+
+/** The fields that are shown (and checked) for the current values. */
+export function visibleFields<Field extends { shouldHide?: () => boolean }>(fields: readonly Field[]): Field[] {
+  return fields.filter((field) => !field.shouldHide?.());
+}
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const asDate = (value: unknown) => (value instanceof Date ? value : undefined);
+
+/** One field drawn by the widget of its kind; a field of no known kind draws nothing. */
+export function renderFormField(field: DrawnField, { values, messages, lists = {} }: Omit<FormFieldsProps, 'fields'>): ReactElement | null {
+  const { key } = field;
+  const message = messages[key];
+  const noteOrMessage = message ? <FieldMessage message={message} /> : field.note;
+  const value = values[key];
+  const change = (next: unknown) => field.onChange?.(key, next);
+  const testID = `field-${key}`;
+
+  switch (field.type) {
+    case FieldType.input:
+      return (
+        <FormTextInput
+          key={key}
+          testID={testID}
+          header={field.header}
+          note={noteOrMessage}
+          value={asText(value)}
+          placeholder={field.placeholder}
+          secureTextEntry={field.secureTextEntry === true}
+          keyboardType={field.keyboard}
+          multiline={field.multiline === true}
+          onChangeText={change}
+        />
+      );
+    case FieldType.radioButtons:
+      return (
+        <FormRadioButtons
+          key={key}
+          testID={testID}
+          placeholder={field.placeholder}
+          value={typeof value === 'string' ? value : undefined}
+          options={field.options ?? []}
+          note={noteOrMessage}
+          onChange={change}
+        />
+      );
+    case FieldType.date:
+      return (
+        <FormDateTimeField key={key} testID={testID} placeholder={field.placeholder} value={asDate(value)} note={noteOrMessage} onChange={change} />
+      );
+    case FieldType.button:
+      return <FormButton key={key} testID={testID} title={field.placeholder} note={field.note ?? ''} onChange={() => field.onChange?.()} />;
+    case FieldType.maskedInput:
+      return (
+        <FormMaskedInput
+          key={key}
+          testID={testID}
+          value={asText(value)}
+          placeholder={field.placeholder}
+          mask={field.mask ?? ''}
+          note={noteOrMessage}
+          onChange={change}
+        />
+      );
+    default:
+      break;
+  }
+  if (field.pickerFieldKey && field.pickerFieldLabel) {
+    return (
+      <FormPicker<Record<string, unknown>>
+        key={key}
+        testID={testID}
+        pickerFieldKey={field.pickerFieldKey}
+        pickerFieldLabel={field.pickerFieldLabel}
+        placeholder={field.placeholder}
+        listData={(field.listData ? lists[field.listData] : undefined) as readonly Record<string, unknown>[] | undefined}
+        value={value}
+        note={noteOrMessage}
+        onChange={change}
+      />
+    );
+  }
+  return null;
+}
+
+/** The shown fields of a form, in list order. */
+export function FormFields({ fields, ...rest }: FormFieldsProps) {
+  return <>{visibleFields(fields).map((field) => renderFormField(field, rest))}</>;
+}

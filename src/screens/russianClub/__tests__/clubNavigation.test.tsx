@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { countries as demoCountries } from '../../../../demo/data/countries';
+import { navigationRef } from '../../../app/navigation';
+import { loginRussianClubSuccess } from '../../../store/actions/russianClub';
+import { currentRoute, startApp, type SavedSlices, type TestApp } from '../../dashboard/__tests__/fixtures/app';
+
+const ruMarket: SavedSlices = {
+  countries: { countries: demoCountries },
+  settings: { countryCode: 'ru-RU', languageCode: 'ru' },
+};
+const member = { firstname: 'Иван', lastname: 'Петров', points_total: 250, rating: 7, avatar: '' };
+const code = { qr: 1 as const, code: '0123456789' };
+
+let app: TestApp;
+afterEach(async () => {
+  await app?.stop();
+});
+
+async function open(name: string, params?: object) {
+  await act(async () => {
+    navigationRef.navigate(name as never, params as never, { merge: true } as never);
+  });
+}
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const redemptions = () => app.dispatched.filter((action) => action.type === 'REDEEM_VOUCHER_RUSSIA');
+const clubParams = () => navigationRef.getRootState().routes.find((route) => route.name === 'RUHome')?.params;
+
+describe('the club stack', () => {
+  it('opens on the logged-out menu; the login leads to the member menu and the log-out back', async () => {
+    app = await startApp(ruMarket);
+    await open('RUHome');
+    expect(currentRoute().name).toBe('RUBeforeLogin');
+    await act(async () => {
+      app.store.dispatch(loginRussianClubSuccess({ userData: member, encodedCredentials: 'eA==' }));
+    });
+    expect(currentRoute().name).toBe('RUAfterLogin');
+    expect(screen.getByTestId('club-profile-card')).toHaveTextContent('Иван Петров250 БАЛЛОВ7 МЕСТО В РЕЙТИНГЕ');
+    await press('club-logout');
+    expect(currentRoute().name).toBe('RUBeforeLogin');
+  });
+
+  it.each([
+    ['no regions', undefined, 1],
+    ['an empty list', [], 1],
+    ['regions held', [{ id: '1', name: 'Москва' }], 0],
+  ])('registration with %s asks for regions %d time(s) and opens the form at once', async (_case, russianRegions, asks) => {
+    app = await startApp({ ...ruMarket, russianClub: { russianRegions } });
+    await open('RUHome');
+    await press('club-register');
+    expect(app.dispatched.filter((action) => action.type === 'GET_RUSSIAN_REGIONS')).toHaveLength(asks);
+    expect(currentRoute().name).toBe('RURegister');
+  });
+
+  it.each([
+    ['club-row-2', 'News'],
+    ['club-row-3', 'RUFeedback'],
+    ['club-row-0', 'RUFaq'],
+  ])('the logged-out row %s opens %s', async (row, route) => {
+    app = await startApp(ruMarket);
+    await open('RUHome');
+    await press(row);
+    expect(currentRoute().name).toBe(route);
+  });
+
+  it('a code from the dashboard opens the login once; leaving the login drops it', async () => {
+    app = await startApp(ruMarket);
+    await open('RUHome', { russianClubVoucherObject: code });
+    expect(currentRoute()).toEqual({ name: 'RULogin', params: { russianClubVoucherObject: code } });
+    expect(clubParams()).toEqual({ russianClubVoucherObject: undefined });
+
+    await press('header-back');
+    expect(currentRoute().name).toBe('RUBeforeLogin');
+    // The side menu opens the club again with the parameters it kept: the code is gone.
+    await open('Dashboard');
+    await open('RUHome');
+    expect(currentRoute().name).toBe('RUBeforeLogin');
+
+    await act(async () => {
+      app.store.dispatch(loginRussianClubSuccess({ userData: member, encodedCredentials: 'eA==' }));
+    });
+    expect(redemptions()).toEqual([]);
+  });
+
+  it('after a login with a code the code is redeemed exactly once and the club starts afresh', async () => {
+    app = await startApp(ruMarket);
+    await open('RUHome', { russianClubVoucherObject: code });
+    await act(async () => {
+      app.store.dispatch(loginRussianClubSuccess({ userData: member, encodedCredentials: 'eA==' }));
+    });
+    expect(redemptions()).toEqual([{ type: 'REDEEM_VOUCHER_RUSSIA', payload: code }]);
+    expect(currentRoute()).toEqual({ name: 'RUAfterLogin', params: undefined });
+    expect(clubParams()).toBeUndefined();
+
+    // A later log-out does not bring the login back with the old code.
+    await press('club-logout');
+    expect(currentRoute().name).toBe('RUBeforeLogin');
+    expect(redemptions()).toHaveLength(1);
+  });
+
+  it('a code while logged in is left alone by the stack', async () => {
+    app = await startApp({ ...ruMarket, russianClub: { isLoggedInRussianClub: true, userData: member } });
+    await open('RUHome', { russianClubVoucherObject: code });
+    expect(currentRoute().name).toBe('RUAfterLogin');
+    expect(redemptions()).toEqual([]);
+  });
+});
