@@ -1,32 +1,17 @@
 import type { ReactElement } from 'react';
 
-import { FieldType, type KeyboardType } from '../../utils/enums';
+import { FieldType } from '../../utils/enums';
+import type { FormValue, RUFormField } from '../../utils/russianClub';
 import { FormTextInput } from '../FormTextInput';
 import { FieldMessage } from './FieldNote';
 import { FormButton } from './FormButton';
 import { FormDateTimeField } from './FormDateTimeField';
 import { FormMaskedInput } from './FormMaskedInput';
 import { FormPicker } from './FormPicker';
-import { FormRadioButtons, type RadioOption } from './FormRadioButtons';
+import { FormRadioButtons } from './FormRadioButtons';
 
-/** What the widgets read of a form field definition. */
-export interface DrawnField {
-  key: string;
-  type: FieldType;
-  placeholder: string;
-  header?: string;
-  note?: string;
-  keyboard?: KeyboardType;
-  secureTextEntry?: boolean;
-  multiline?: boolean;
-  mask?: string;
-  options?: readonly RadioOption[];
-  pickerFieldKey?: string;
-  pickerFieldLabel?: string;
-  listData?: string;
-  onChange?: (...args: any[]) => void;
-  shouldHide?: () => boolean;
-}
+/** A club form's field definition, as the form builders give it. */
+export type DrawnField = RUFormField;
 
 export interface FormFieldsProps {
   fields: readonly DrawnField[];
@@ -52,7 +37,7 @@ export function renderFormField(field: DrawnField, { values, messages, lists = {
   const message = messages[key];
   const noteOrMessage = message ? <FieldMessage message={message} /> : field.note;
   const value = values[key];
-  const change = (next: unknown) => field.onChange?.(key, next);
+  const change = (next: unknown) => field.onChange?.(key, next as FormValue);
   const testID = `field-${key}`;
 
   switch (field.type) {
@@ -88,7 +73,7 @@ export function renderFormField(field: DrawnField, { values, messages, lists = {
         <FormDateTimeField key={key} testID={testID} placeholder={field.placeholder} value={asDate(value)} note={noteOrMessage} onChange={change} />
       );
     case FieldType.button:
-      return <FormButton key={key} testID={testID} title={field.placeholder} note={field.note ?? ''} onChange={() => field.onChange?.()} />;
+      return <FormButton key={key} testID={testID} title={field.placeholder} note={field.note ?? ''} onChange={() => (field.onChange as (() => void) | undefined)?.()} />;
     case FieldType.maskedInput:
       return (
         <FormMaskedInput

@@ -10,17 +10,12 @@ import { actionIds } from '../../store/actionIds';
 import { loginRussianClub, setRussianClubStaySignedIn } from '../../store/actions/russianClub';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { analyticsEvents, logAnalytics } from '../../utils/analytics';
-import { encodeBase64 } from '../../utils/base64';
+import { encodeClubCredentials } from '../../utils/russianClub';
 import { CLUB_TITLE } from './clubTexts';
 import type { ClubScreenProps } from './navigation';
 
 export const REGISTRATION_URL = `${RUSSIA_BASE_URL}/registration`;
 export const REMINDER_URL = `${RUSSIA_BASE_URL}/reminder`;
-
-/** The club's Basic credential text: the e-mail and password exactly as typed. */
-export function clubCredentials(email: string, password: string): string {
-  return encodeBase64(`${email}:${password}`);
-}
 
 /**
  * The club's login. A code that arrived from the dashboard while logged out rides in this route's
@@ -34,7 +29,7 @@ export default function RULoginScreen({ navigation }: ClubScreenProps<'RULogin'>
   const handleLogin = (email: string, password: string) => {
     // The e-mail address is personal data: the event is logged without it.
     void logAnalytics({ name: analyticsEvents.User_Loggedin_With_Russian_Club });
-    dispatch(loginRussianClub({ encodedCredentials: clubCredentials(email, password) }));
+    dispatch(loginRussianClub({ encodedCredentials: encodeClubCredentials(email, password) }));
   };
   const handleRegister = () => {
     void logAnalytics({ name: analyticsEvents.New_Russian_Club_User_Registration, params: { registerUrl: REGISTRATION_URL } });

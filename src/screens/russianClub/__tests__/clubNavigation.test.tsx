@@ -19,7 +19,7 @@ afterEach(async () => {
 
 async function open(name: string, params?: object) {
   await act(async () => {
-    navigationRef.navigate(name as never, params as never, { merge: true } as never);
+    (navigationRef.navigate as (...args: unknown[]) => void)(name, params, { merge: true });
   });
 }
 const press = async (testID: string) => {
@@ -28,7 +28,7 @@ const press = async (testID: string) => {
   });
 };
 const redemptions = () => app.dispatched.filter((action) => action.type === 'REDEEM_VOUCHER_RUSSIA');
-const clubParams = () => navigationRef.getRootState().routes.find((route) => route.name === 'RUHome')?.params;
+const clubParams = () => navigationRef.getRootState()?.routes.find((route) => route.name === 'RUHome')?.params;
 
 describe('the club stack', () => {
   it('opens on the logged-out menu; the login leads to the member menu and the log-out back', async () => {
