@@ -85,7 +85,8 @@ const typedCases: [string, string, Saved, Outcome, string][] = [
   ['a catalogue link', 'https://links.example/poc?item=1', { countryCode: 'de-DE' }, { route: 'POCCategoryList' }, 'User_Scanned_POC_Deep_Link_Url'],
   ['a voucher while logged out', 'ABCDEFGHIJKLM', { countryCode: 'de-DE' }, { route: 'Trovix' }, 'User_Scanned_Tvx_hPoints'],
   ['a voucher where the market redeems none', 'ABCDEFGHIJKLM', { countryCode: 'en-GB' }, { dialog: 'We are sorry!' }, 'User_Scanned_Tvx_hPoints'],
-  ['a club code while logged out', '0123456789', { countryCode: 'ru-RU' }, { route: 'RUHome' }, 'User_Scanned_Tvx_Russian_hPoints'],
+  // The club hands a code that arrives while logged out on to its login.
+  ['a club code while logged out', '0123456789', { countryCode: 'ru-RU' }, { route: 'RULogin' }, 'User_Scanned_Tvx_Russian_hPoints'],
   // The catalogue searches for the number as soon as its data is there and shows the results.
   ['an article number', '1041016', { countryCode: 'de-DE' }, { route: 'POCItemList' }, 'User_Scanned_POC_Code'],
   ['a 7-character code that is no number', '12A4567', { countryCode: 'de-DE' }, { dialog: 'Non numeric result' }, 'User_Scanned_InvalidCode'],
@@ -191,7 +192,7 @@ async function withCameraShowing(code: string, run: (page: Page) => Promise<void
 describe('scanned codes', () => {
   it.each([
     ['an article number', '1041016', 'POCItemList', 'User_Scanned_POC_Code'],
-    ['a club code', '0123456789', 'RUHome', 'User_Scanned_Tvx_Russian_hPoints'],
+    ['a club code', '0123456789', 'RULogin', 'User_Scanned_Tvx_Russian_hPoints'],
     ['a hub link', 'https://www.hydrova.de/tessan-plus', 'TessanPlusDashboard', 'User_Scanned_Tessan_Deep_Link_Url'],
   ])('%s in front of the camera routes like a typed one, once', async (_case, code, route, event) => {
     await withCameraShowing(code, async (page) => {

@@ -18,7 +18,9 @@ import NewsScreen from '../screens/news/NewsScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import VideoMultiplePlaylistsScreen from '../screens/videos/VideoMultiplePlaylistsScreen';
 import VideoSinglePlaylistScreen from '../screens/videos/VideoSinglePlaylistScreen';
+import RUFeedbackScreen from '../screens/russianClub/RUFeedbackScreen';
 import RUHomeStack from '../screens/russianClub/RUHomeStack';
+import RURegisterScreen from '../screens/russianClub/RURegisterScreen';
 import NotAvailableScreen from './NotAvailableScreen';
 
 /** Parameters of every drawer route. */
@@ -103,6 +105,6 @@ export const drawerRoutes: readonly { name: RouteName; component: ComponentType<
   { name: 'DocumentsList', component: DocumentsListScreen },
   { name: 'News', component: NewsScreen },
   { name: 'RUHome', component: RUHomeStack },
-  { name: 'RURegister', component: NotAvailableScreen },
-  { name: 'RUFeedback', component: NotAvailableScreen },
+  { name: 'RURegister', component: RURegisterScreen },
+  { name: 'RUFeedback', component: RUFeedbackScreen },
 ];

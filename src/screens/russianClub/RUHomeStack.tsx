@@ -4,18 +4,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import type { RootDrawerParamList } from '../../app/routes';
-import NotAvailableScreen from '../../app/NotAvailableScreen';
 import { redeemRussianClubVoucher, type RussianClubVoucherObject } from '../../store/actions/russianClub';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ClubStackParamList } from './navigation';
 import RUAccountBalanceScreen from './RUAccountBalanceScreen';
 import RUAfterLoginScreen from './RUAfterLoginScreen';
 import RUBeforeLoginScreen from './RUBeforeLoginScreen';
+import RUCallbackScreen from './RUCallbackScreen';
+import RUEditProfileScreen from './RUEditProfileScreen';
 import RUFaqScreen from './RUFaqScreen';
 import RULoginScreen from './RULoginScreen';
 import RUProgramRulesDetailsScreen from './RUProgramRulesDetailsScreen';
 import RUProgramRulesScreen from './RUProgramRulesScreen';
 import RURedeemVoucherScreen from './RURedeemVoucherScreen';
+import RURegisterScreen from './RURegisterScreen';
 import RUShoppingDetailsScreen from './RUShoppingDetailsScreen';
 import RUShoppingScreen from './RUShoppingScreen';
 import RUVoucherCodeHistoryScreen from './RUVoucherCodeHistoryScreen';
@@ -92,10 +94,10 @@ export default function RUHomeStack({ navigation, route }: Props) {
       {isLoggedIn ? (
         <Stack.Group key="member">
           <Stack.Screen name="RUAfterLogin" component={RUAfterLoginScreen} />
-          <Stack.Screen name="RUEditProfile" component={NotAvailableScreen} />
+          <Stack.Screen name="RUEditProfile" component={RUEditProfileScreen} />
           <Stack.Screen name="RUAccountBalance" component={RUAccountBalanceScreen} />
           <Stack.Screen name="RUVoucherCodeHistory" component={RUVoucherCodeHistoryScreen} />
-          <Stack.Screen name="RUCallback" component={NotAvailableScreen} />
+          <Stack.Screen name="RUCallback" component={RUCallbackScreen} />
           <Stack.Screen name="RUShopping" component={RUShoppingScreen} />
           <Stack.Screen name="RUShoppingDetails" component={RUShoppingDetailsScreen} />
           <Stack.Screen name="RURedeemVoucher" component={RURedeemVoucherScreen} options={{ animation: 'none' }} />
@@ -104,7 +106,7 @@ export default function RUHomeStack({ navigation, route }: Props) {
         <Stack.Group key="guest">
           <Stack.Screen name="RUBeforeLogin" component={RUBeforeLoginScreen} />
           <Stack.Screen name="RULogin" component={RULoginScreen} />
-          <Stack.Screen name="RURegister" component={NotAvailableScreen} />
+          <Stack.Screen name="RURegister" component={RURegisterScreen} />
         </Stack.Group>
       )}
       <Stack.Screen name="RUFaq" component={RUFaqScreen} />
