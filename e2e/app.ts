@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { createDemoServer, type DemoServer } from '../demo/server';
+import { addressShowsRoute } from '../src/app/routePaths';
 import { launchBrowser, openApp, type OpenOptions } from './browser';
 
 /** A demo back-end on a free port serving the production web build from dist/. */
@@ -100,9 +101,17 @@ export async function waitFor<T>(
   }
 }
 
-/** Waits until the app shows `route`: the navigation names the page after the focused route. */
+/**
+ * Waits until the app shows `route` (the focused route, also inside a nested navigator): the page
+ * address follows the navigation.
+ */
 export async function waitForRoute(page: Page, route: string, timeout = 30000) {
-  await page.waitForFunction((name) => document.title === name, route, { timeout });
+  await waitFor(
+    () => new URL(page.url()).pathname,
+    (pathname) => addressShowsRoute(pathname, route),
+    `the route ${route}`,
+    timeout,
+  );
 }
 
 export async function openDrawer(page: Page) {

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { demoCatalogue } from '../demo/data/catalogue';
+import { routePath } from '../src/app/routePaths';
+import { translationTables } from '../src/i18n/tables';
 import type { CatalogueNode } from '../src/utils/catalogue/types';
-import { browserSession, waitForRoute } from './app';
+import { browserSession, waitFor, waitForRoute } from './app';
 
 const session = browserSession();
 
@@ -45,6 +47,95 @@ describe('going back', () => {
       await visible(page, 'header-back').click();
       await waitForRoute(page, route);
     }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const titleOf = (page: Page) => page.title();
+const german = translationTables.de;
+
+describe('the browser as the platform', () => {
+  it('gives each screen a readable address and walks the chain with Back and Forward', async () => {
+    const { page, errors } = await walkToArticleDetails();
+    expect(pathOf(page)).toBe('/poc-product-details');
+
+    const backwards = chain.slice(0, -1).reverse();
+    for (const route of backwards) {
+      await page.goBack();
+      await waitForRoute(page, route);
+      expect(pathOf(page)).toBe(`/${routePath(route)}`);
+    }
+    expect(pathOf(page)).toBe('/');
+    // Still in the app: the dashboard is shown, not the page before it.
+    await visible(page, 'dashboard').waitFor();
+
+    for (const route of chain.slice(1, 3)) {
+      await page.goForward();
+      await waitForRoute(page, route);
+    }
+    await visible(page, 'poc-sub-category-list').getByText(name(group), { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('names the tab after the header title of the shown screen, or after the app', async () => {
+    const { page, errors } = await session.open({ locale: 'de-DE' });
+    await visible(page, 'dashboard').waitFor();
+    await waitFor(() => titleOf(page), (title) => title === 'Hydrova PRO', 'the app name as the title');
+    await visible(page, 'dashboard-tile-POCCategoryList').click({ timeout: 30000 });
+    await waitFor(() => titleOf(page), (title) => title === german.Products, 'the translated header title');
+    await page.goBack();
+    await waitFor(() => titleOf(page), (title) => title === 'Hydrova PRO', 'the app name again');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('stays on a catalogue screen through a reload, with its plain parameters and a way back home', async () => {
+    const { page, errors } = await session.open({ locale: 'de-DE' });
+    await visible(page, 'dashboard-tile-POCCategoryList').click({ timeout: 30000 });
+    await visible(page, 'poc-category-0').getByText(name(category)).waitFor({ timeout: 30000 });
+    await page.reload();
+    await waitForRoute(page, 'POCCategoryList');
+    await visible(page, 'poc-category-0').getByText(name(category)).waitFor({ timeout: 30000 });
+    await waitFor(() => titleOf(page), (title) => title === german.Products, 'the title after the reload');
+
+    // A search lands on the item list, whose term is a plain parameter and goes in the query.
+    await visible(page, 'search-bar-input').fill(name(item));
+    await visible(page, 'search-bar-input').press('Enter');
+    await waitForRoute(page, 'POCItemList');
+    expect(new URL(page.url()).searchParams.get('searchTerm')).toBe(name(item));
+    // Records and lists stay out of the address.
+    expect(new URL(page.url()).searchParams.has('searchResults')).toBe(false);
+    await page.reload();
+    await waitForRoute(page, 'POCItemList');
+    await visible(page, 'poc-item-list').waitFor();
+    // The back arrow of a screen opened by its address leads home.
+    await visible(page, 'header-back').click();
+    await waitForRoute(page, 'Dashboard');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('still follows links from outside to the mapped screens', async () => {
+    const { page, errors } = await session.open();
+    await visible(page, 'dashboard').waitFor();
+    for (const [link, route] of [
+      ['/#news', 'News'],
+      ['/open/tessanplus', 'TessanPlusDashboard'],
+      ['/?page=poc', 'POCCategoryList'],
+    ] as const) {
+      await page.goto(new URL(link, session.server.url).href);
+      // The drawer route; a screen that nests its own navigator adds its shown screen below it.
+      await waitFor(() => pathOf(page).split('/')[1], (first) => first === routePath(route), `the route ${route} for ${link}`);
+    }
+    // The address of a screen is no link, though it holds a mapped fragment: it opens that screen.
+    await page.goto(new URL('/poc-order-list', session.server.url).href);
+    await waitForRoute(page, 'POCOrderList');
+    await visible(page, 'poc-order-list').waitFor();
+    await page.waitForTimeout(500);
+    expect(pathOf(page)).toBe('/poc-order-list');
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -7,8 +7,10 @@ import { Colors } from '../theme';
 import DrawerContent from './DrawerContent';
 import { keepParameterSteps } from './drawerHistory';
 import { DynamicLinkHandler, PushNotificationHandler, Refresher } from './hosts';
-import { navigationRef } from './navigation';
-import { drawerRoutes, type RootDrawerParamList } from './routes';
+import { linking } from './linking';
+import { navigateTo, navigationRef } from './navigation';
+import { showPageTitle } from './pageTitle';
+import { drawerRoutes, type RootDrawerParamList, type RouteName } from './routes';
 import { createScreenViewTracker } from './screenViews';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
@@ -23,17 +25,26 @@ const drawerOptions = {
 export default function RootNavigator() {
   const tracker = useMemo(() => createScreenViewTracker(), []);
 
-  // Each request navigates once, without parameters; one made before the container exists is dropped
-  // rather than replayed later.
+  // Each request navigates once, without parameters of its own but keeping those the route holds, as
+  // every navigation does; one made before the container exists is dropped rather than replayed later.
   const requestRedirection = useCallback((routeName: string) => {
-    if (routeName && navigationRef.isReady()) navigationRef.navigate(routeName as never);
+    if (routeName && navigationRef.isReady()) navigateTo(navigationRef, routeName as RouteName);
   }, []);
 
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
-      onStateChange={() => tracker.changed(navigationRef.getCurrentRoute()?.name)}
+      linking={linking}
+      // The page title is the shown screen's header title, which the headers report (see pageTitle.ts).
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        tracker.ready(navigationRef.getCurrentRoute()?.name);
+        showPageTitle();
+      }}
+      onStateChange={() => {
+        void tracker.changed(navigationRef.getCurrentRoute()?.name);
+        showPageTitle();
+      }}
     >
       <AlertHost />
       <Refresher key="Refresher" />

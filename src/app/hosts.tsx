@@ -9,6 +9,7 @@ import { setFcmToken } from '../store/actions/firebase';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getCountryCodeSuffixForPushNotificationTopic } from '../utils/countries';
 import { followLink } from './deeplinks';
+import { isScreenAddress } from './linking';
 
 export { Refresher } from './Refresher';
 
@@ -118,17 +119,23 @@ export function PushNotificationHandler({ setRedirectionRoute }: RedirectingHost
   return null;
 }
 
-/** Follows the link that started the app and every link that arrives while it runs. */
+/**
+ * Follows the link that started the app and every link that arrives while it runs. In a browser the
+ * address of one of the app's own screens is no link: the navigation has opened that screen already.
+ */
 export function DynamicLinkHandler({ setRedirectionRoute }: RedirectingHostProps) {
   const redirect = useRedirection(setRedirectionRoute);
 
   useEffect(() => {
     let mounted = true;
-    const unsubscribe = links.onLink((url) => followLink(url, redirect.current));
+    const follow = (url: string) => {
+      if (!isScreenAddress(url)) followLink(url, redirect.current);
+    };
+    const unsubscribe = links.onLink(follow);
     links
       .getInitialLink()
       .then((url) => {
-        if (mounted && url) followLink(url, redirect.current);
+        if (mounted && url) follow(url);
       })
       .catch(() => undefined);
     return () => {

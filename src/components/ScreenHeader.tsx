@@ -2,6 +2,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { navigateTo } from '../app/navigation';
+import { usePageTitle } from '../app/pageTitle';
 import { Colors, Fonts, Images, Metrics } from '../theme';
 
 export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;
@@ -23,6 +24,7 @@ export function headerButtonSpacing(windowWidth: number) {
 export function ScreenHeader({ navigation, title, isBackArrow = false }: ScreenHeaderProps) {
   const { width } = useWindowDimensions();
   const spacing = { paddingHorizontal: headerButtonSpacing(width) };
+  usePageTitle(title);
 
   // Opening the drawer by action also works from screens nested in a club or hub navigator.
   const onLeftPress = () => (isBackArrow ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer()));

@@ -11,8 +11,12 @@ function pageLink(): string | null {
   return link === '' || link === '/' ? null : link;
 }
 
+// The address the page was opened with, taken when the code loads: once the navigation starts it keeps
+// the address in step with the screen shown.
+const openedWith = pageLink();
+
 export async function getInitialLink(): Promise<string | null> {
-  return pageLink();
+  return openedWith;
 }
 
 /** A change of the page's fragment is the only new link a running page gets without reloading. */

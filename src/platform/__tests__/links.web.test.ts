@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { getInitialLink, onLink } from '../links.web';
+import { onLink } from '../links.web';
 
 const goTo = (path: string) => window.history.replaceState(null, '', path);
 const hashChanged = () => window.dispatchEvent(new HashChangeEvent('hashchange'));
@@ -14,7 +14,13 @@ describe('the page address as a link', () => {
     ['a fragment', '/#tessanplus', '/#tessanplus'],
   ])('gives %s', async (_case, path, link) => {
     goTo(path);
-    await expect(getInitialLink()).resolves.toBe(link);
+    let opened: typeof import('../links.web') | undefined;
+    jest.isolateModules(() => {
+      opened = jest.requireActual('../links.web');
+    });
+    // The page changes its address once the app runs; the link stays the one it was opened with.
+    goTo('/news');
+    await expect(opened!.getInitialLink()).resolves.toBe(link);
   });
 
 });
