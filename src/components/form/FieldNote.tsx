@@ -16,7 +16,7 @@ export function FieldNote({ note, style }: { note?: NoteContent; style?: StylePr
 /** A validation message as the club's forms show it, in red. */
 export function FieldMessage({ message }: { message: string }) {
   return (
-    <Text style={formFieldStyles.message} testID="field-message">
+    <Text style={formFieldStyles.message} testID="validation-message">
       {message}
     </Text>
   );
