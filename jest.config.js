@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/__tests__/expectations/', '/__tests__/fixtures/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-saga|@redux-saga/.*|immer|i18n-js|make-plural|idb-keyval|fake-indexeddb))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-saga|@redux-saga/.*|immer|idb-keyval|fake-indexeddb))',
   ],
   moduleNameMapper: {
     // jest-expo swaps fetch and has no XMLHttpRequest: use axios's Node build so tests make real HTTP calls.

@@ -1,11 +1,10 @@
-import { I18n, type Scope } from 'i18n-js';
-
 /** What every unknown key shows: callers always get a non-empty text (the alert host upper-cases it). */
 export const MISSING_TRANSLATION = '[missing translation]';
 
 export const DEFAULT_LOCALE = 'en';
 
-type Tables = Readonly<Record<string, Readonly<Partial<Record<string, string>>>>>;
+type Table = Readonly<Partial<Record<string, string>>>;
+type Tables = Readonly<Record<string, Table>>;
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -18,25 +17,59 @@ function ownText(tables: Record<string, unknown>, locale: string, key: string): 
 }
 
 /**
- * i18n-js's own lookup interpolates "%{x}" and "{{x}}", splits keys on "." into scopes, widens
- * "de-AT" to "de" and reads inherited properties ("constructor"). Our texts are shown exactly as
- * stored and the current locale is one bare code, so lookups take the key whole, from own
- * properties of at most two tables. `t` and `translate` both go through here.
+ * The registry of tables with a current locale, a default locale and fallback. Texts are shown
+ * exactly as stored: a key is taken whole (no scopes, no interpolation, no pluralisation, no widening
+ * of "de-AT" to "de"), from own properties of at most two tables. This is all the app needs of a
+ * translation library, without the 80 kB a general one adds to the start-up bundle.
  */
-class ExactI18n extends I18n {
-  override translate(scope: Scope): string {
-    const key = typeof scope === 'string' ? scope : scope.join(this.defaultSeparator);
-    const tables = this.translations as Record<string, unknown>;
+export class Translations {
+  /** Tables by language code, in registration order. */
+  readonly translations: Record<string, Table> = {};
+  defaultLocale = DEFAULT_LOCALE;
+  enableFallback = true;
+  private current = DEFAULT_LOCALE;
+  private readonly listeners = new Set<() => void>();
+
+  get locale(): string {
+    return this.current;
+  }
+
+  set locale(code: string) {
+    const changed = code !== this.current;
+    this.current = code;
+    if (changed) this.listeners.forEach((listener) => listener());
+  }
+
+  /** Adds or replaces tables under their codes. */
+  store(tables: Tables): void {
+    for (const [code, table] of Object.entries(tables)) this.translations[code] = { ...this.translations[code], ...table };
+  }
+
+  /** The text of `key`; anything after the key is ignored, as texts have no placeholders. */
+  translate(key: string | readonly string[], ..._ignored: unknown[]): string {
+    const whole = typeof key === 'string' ? key : key.join('.');
     return (
-      ownText(tables, this.locale, key) ??
-      (this.enableFallback ? ownText(tables, this.defaultLocale, key) : undefined) ??
+      ownText(this.translations, this.current, whole) ??
+      (this.enableFallback ? ownText(this.translations, this.defaultLocale, whole) : undefined) ??
       MISSING_TRANSLATION
     );
+  }
+
+  t(key: string | readonly string[], ...ignored: unknown[]): string {
+    return this.translate(key, ...ignored);
+  }
+
+  /** Calls `listener` after every change of the current locale; returns its removal. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 }
 
 export interface TranslationRuntime {
-  i18n: I18n;
+  i18n: Translations;
   /** The text of `key` in the current locale, else in English, else `MISSING_TRANSLATION`. */
   translate(key: string): string;
   /** Makes `code` the current locale; a code without a table shows English. */
@@ -45,7 +78,7 @@ export interface TranslationRuntime {
 
 /** Registers `tables` in their key order under their codes and starts in `locale`, English as fallback. */
 export function createTranslationRuntime(tables: Tables, locale: string): TranslationRuntime {
-  const i18n = new ExactI18n();
+  const i18n = new Translations();
   i18n.defaultLocale = DEFAULT_LOCALE;
   i18n.enableFallback = true;
   i18n.locale = locale || DEFAULT_LOCALE;

@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,13 +14,19 @@ const MAX_FRAME_EDGE = 640;
 
 const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
 
+type Decode = typeof import('jsqr').default;
+let decoder: Promise<Decode> | undefined;
+
+/** The decoder is fetched when a scanner first opens, not with the app. */
+const loadDecoder = () => (decoder ??= import('jsqr').then((module) => module.default));
+
 function stopStream(stream: MediaStream) {
   for (const track of stream.getTracks()) track.stop();
 }
 
 /**
- * The browser's back camera through getUserMedia, each sampled frame decoded by jsQR (bundled with the
- * app). Without camera access (refused, no camera, insecure page) it shows an empty frame.
+ * The browser's back camera through getUserMedia, each sampled frame decoded by jsQR (loaded when the
+ * first scanner opens). Without camera access (refused, no camera, insecure page) it shows an empty frame.
  */
 export function QrScanner({ onCodeScanned, active, style }: QrScannerProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
@@ -35,11 +40,18 @@ export function QrScanner({ onCodeScanned, active, style }: QrScannerProps) {
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopped = false;
+    let jsQR: Decode | undefined;
+    loadDecoder().then(
+      (decode) => {
+        jsQR = decode;
+      },
+      () => undefined,
+    );
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
 
     const scanFrame = () => {
-      if (!stopped && context && video.readyState >= video.HAVE_CURRENT_DATA && video.videoWidth > 0) {
+      if (!stopped && jsQR && context && video.readyState >= video.HAVE_CURRENT_DATA && video.videoWidth > 0) {
         const scale = Math.min(1, MAX_FRAME_EDGE / Math.max(video.videoWidth, video.videoHeight));
         canvas.width = Math.round(video.videoWidth * scale);
         canvas.height = Math.round(video.videoHeight * scale);

@@ -17,5 +17,12 @@ export const getCountriesSuccess = (countries: CountryRecord[]) => ({
 });
 export const getCountriesFailure = () => ({ type: actionIds.GET_COUNTRIES_FAILURE });
 
-export const setCountry = (countryCode: string) => ({ type: actionIds.SET_COUNTRY, payload: { countryCode } });
+/**
+ * `listIsFresh` marks a market picked from a list that has just arrived, so the market change does not
+ * ask for the same list again.
+ */
+export const setCountry = (countryCode: string, listIsFresh?: true) => ({
+  type: actionIds.SET_COUNTRY,
+  payload: listIsFresh ? { countryCode, listIsFresh } : { countryCode },
+});
 export const setLanguage = (languageCode: string) => ({ type: actionIds.SET_LANGUAGE, payload: { languageCode } });

@@ -24,11 +24,11 @@ const storedCountries = (state: RootState) => state.countries.countries;
  * A market change: resets what belonged to the old market and asks every feature for the new market's
  * data. The feature-gated requests test the list as stored now, before the list requested here answers.
  */
-export function* handleCountryChange(action: Action<{ countryCode?: string } | undefined>) {
+export function* handleCountryChange(action: Action<{ countryCode?: string; listIsFresh?: boolean } | undefined>) {
   const countryCode = action.payload?.countryCode as string;
   yield put(resetPlaylistsLastUpdated());
   yield put(resetPocData());
-  yield put(getCountries());
+  if (action.payload?.listIsFresh !== true) yield put(getCountries());
   yield put(getContactInfo(countryCode));
   yield put(getDocumentsFilters(countryCode));
   yield put(getNews(countryCode, true));

@@ -25,7 +25,7 @@ export function* getCountriesWorker(action: Action<{ forceCountryCodeSettings?: 
     yield put(getCountriesSuccess(list));
     const countryCode: string | undefined = yield select(chosenCountry);
     if (!countryCode || action.payload?.forceCountryCodeSettings === true) {
-      yield put(setCountry(getBestFitForDeviceCountryCode(list)));
+      yield put(setCountry(getBestFitForDeviceCountryCode(list), true));
     }
     return;
   }

@@ -22,20 +22,20 @@ const countryChanges = () => backend.app.log.filter((a) => a.type === 'SET_COUNT
 const ended = (count = 1) =>
   until(() => backend.app.types().filter((t) => t === 'GET_COUNTRIES_SUCCESS' || t === 'GET_COUNTRIES_FAILURE').length >= count);
 
-/** Dispatches `getCountries` and waits for its own end and for the re-fetch its market change starts. */
+/** Dispatches `getCountries` and waits for its end (a market it picks does not ask for the list again). */
 async function fetchList(force?: true) {
   backend.app.store.dispatch(getCountries(force));
   await ended();
-  if (backend.app.types().includes('SET_COUNTRY')) await ended(2);
 }
 
 describe('the countries workflow', () => {
-  it('on a first start stores the list, picks the best fit and re-fetches without changing it again', async () => {
+  it('on a first start stores the list and picks the best fit, asking for the list once', async () => {
     await fetchList();
     expect(state().countries.countries?.map((c) => c.countryCode)).toContain('de-DE');
     expect(state().settings.countryCode).toBe('de-DE');
     expect(countryChanges()).toEqual(['de-DE']);
-    expect(backend.server.control.requests(COUNTRIES_PATH)).toHaveLength(2);
+    expect(backend.server.control.requests(COUNTRIES_PATH)).toHaveLength(1);
+    expect(backend.app.types().filter((t) => t === 'GET_COUNTRIES')).toHaveLength(1);
     expect(state().countries.loading.GET_COUNTRIES).toBe(false);
     expect(alertMessages()).toEqual([]);
   });
