@@ -56,5 +56,29 @@ export function exportWeb(projectRoot: string, distDir: string, env: Record<stri
   if (result.status !== 0) {
     throw new Error(`Web export failed (${result.error?.message ?? `exit code ${result.status}`})`);
   }
+  preloadFonts(distDir);
   fs.writeFileSync(path.join(distDir, BUILD_ENV_FILE), `${JSON.stringify(env, null, 2)}\n`);
+}
+
+function filesUnder(folder: string): string[] {
+  if (!fs.existsSync(folder)) return [];
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(path.join(folder, entry.name)) : [path.join(folder, entry.name)],
+  );
+}
+
+/**
+ * Lets the browser fetch the app's fonts with the page instead of after the script has run: a preload
+ * link per font file in the export's index.html.
+ */
+export function preloadFonts(distDir: string): void {
+  const index = path.join(distDir, 'index.html');
+  const fonts = filesUnder(path.join(distDir, 'assets'))
+    .filter((file) => file.endsWith('.ttf'))
+    .map((file) => `/${path.relative(distDir, file).split(path.sep).join('/')}`)
+    .sort();
+  const html = fs.readFileSync(index, 'utf8');
+  if (fonts.length === 0 || html.includes('rel="preload" as="font"')) return;
+  const links = fonts.map((href) => `<link rel="preload" as="font" type="font/ttf" crossorigin href="${encodeURI(href)}">`).join('');
+  fs.writeFileSync(index, html.replace('</head>', `${links}</head>`));
 }

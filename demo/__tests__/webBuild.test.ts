@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { DEMO_YOUTUBE_API_KEY, demoBuildEnv } from '../buildEnv';
 import { DEMO_RUSSIA_FEEDBACK_PASSWORD, DEMO_SMS_CODE_PREFIX } from '../data/club';
-import { BUILD_ENV_FILE, staleReason } from '../webBuild';
+import { BUILD_ENV_FILE, preloadFonts, staleReason } from '../webBuild';
 
 describe('demoBuildEnv', () => {
   it.each([
@@ -74,5 +74,24 @@ describe('staleReason', () => {
   ])('rebuilds after %s', (_label, arrange, reason) => {
     arrange();
     expect(staleReason(project, dist, env)).toBe(reason);
+  });
+});
+
+describe('preloadFonts', () => {
+  it('links every font file of the export once, so the browser fetches them with the page', () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-dist-'));
+    const font = path.join(dist, 'assets', 'node_modules', '@expo-google-fonts', 'roboto', 'Roboto_700Bold.abc.ttf');
+    fs.mkdirSync(path.dirname(font), { recursive: true });
+    fs.writeFileSync(font, 'font');
+    fs.writeFileSync(path.join(dist, 'assets', 'logo.png'), 'png');
+    fs.writeFileSync(path.join(dist, 'index.html'), '<html><head><title>x</title></head><body></body></html>');
+    preloadFonts(dist);
+    preloadFonts(dist);
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    expect(html.match(/rel="preload"/g)).toHaveLength(1);
+    expect(html).toContain(
+      '<link rel="preload" as="font" type="font/ttf" crossorigin href="/assets/node_modules/@expo-google-fonts/roboto/Roboto_700Bold.abc.ttf"></head>',
+    );
+    fs.rmSync(dist, { recursive: true, force: true });
   });
 });

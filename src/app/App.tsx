@@ -1,23 +1,32 @@
-import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../platform/dialog';
+import { GestureRoot } from '../platform/gestureRoot';
 import { persistor, store } from '../store';
-import { fontsToLoad } from '../theme/Fonts';
+import { firstScreenFaces, fontsToLoad } from '../theme/Fonts';
 import RootNavigator from './RootNavigator';
 
+const faces = Object.keys(fontsToLoad) as (keyof typeof fontsToLoad)[];
+const firstFaces = Object.fromEntries(faces.filter((face) => firstScreenFaces.includes(face)).map((face) => [face, fontsToLoad[face]]));
+const laterFaces = Object.fromEntries(faces.filter((face) => !firstScreenFaces.includes(face)).map((face) => [face, fontsToLoad[face]]));
+
 /**
- * Provides the store and shows nothing (the splash screen stays) until the fonts are loaded and the
- * saved slices are restored. A font that fails to load only costs its look, never the start.
+ * Provides the store and shows nothing (the splash screen stays) until the first screen's fonts are
+ * loaded and the saved slices are restored; the other faces load meanwhile without holding the start.
+ * A font that fails to load only costs its look, never the start.
  */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontsToLoad);
+  const [fontsLoaded, fontError] = useFonts(firstFaces);
+  useEffect(() => {
+    loadAsync(laterFaces).catch(() => undefined);
+  }, []);
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
@@ -26,6 +35,6 @@ export default function App() {
         </Provider>
         <DialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -128,3 +128,6 @@ export const fontsToLoad: Record<(typeof type)[Face], FontSource> = {
   'Roboto-Bold': Roboto_700Bold,
   'Roboto-Black': Roboto_900Black,
 };
+
+/** The faces the first screen (the dashboard: tile titles, header) is drawn in; the app waits for these. */
+export const firstScreenFaces: readonly (typeof type)[Face][] = [type.black, type.bold];
