@@ -29,9 +29,9 @@ describe('market list on a fresh start', () => {
     ['fi-FI', 'fi-FI', [], ['Trovix', 'Climora']],
   ])('with the browser in %s fetches the list and chooses %s', async (locale, market, present, absent) => {
     const { page, errors } = await startFresh(locale);
-    // The forced start fetch, then the re-fetch of the market change it caused.
-    const requests = await countryRequests(2);
-    expect(requests.map((r) => r.method)).toEqual(['GET', 'GET']);
+    // The forced start fetch only: the market it picks comes from that very list.
+    const requests = await countryRequests(1);
+    expect(requests.map((r) => r.method)).toEqual(['GET']);
     await openDrawer(page);
     for (const item of present) await page.getByTestId(`drawer-item-${item}`).waitFor();
     const items = await drawerItems(page);
@@ -39,7 +39,7 @@ describe('market list on a fresh start', () => {
     for (const item of absent) expect(items).not.toContain(item);
     // Choosing the market does not ask for the list again.
     await page.waitForTimeout(300);
-    expect(session.server.control.requests(COUNTRIES_PATH)).toHaveLength(2);
+    expect(session.server.control.requests(COUNTRIES_PATH)).toHaveLength(1);
     expect((await savedSettings(page)).countryCode).toBe(market);
     expect(errors).toEqual([]);
     await page.context().close();
