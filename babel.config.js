@@ -1,4 +1,6 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest runs modules as CommonJS and cannot evaluate `import()`; the bundler keeps it as a split point.
+  const plugins = process.env.NODE_ENV === 'test' ? ['dynamic-import-node'] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

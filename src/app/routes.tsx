@@ -8,6 +8,7 @@ import HtmlViewScreen from '../screens/browser/HtmlViewScreen';
 import DashboardScreen from '../screens/dashboard/DashboardScreen';
 import DocumentsListScreen from '../screens/documents/DocumentsListScreen';
 import DocumentsScreen from '../screens/documents/DocumentsScreen';
+import POCCartScreen from '../screens/catalogue/POCCartScreen';
 import POCCategoryListScreen from '../screens/catalogue/POCCategoryListScreen';
 import POCItemListScreen from '../screens/catalogue/POCItemListScreen';
 import POCOrderListScreen from '../screens/catalogue/POCOrderListScreen';
@@ -83,7 +84,7 @@ export const drawerRoutes: readonly { name: RouteName; component: ComponentType<
   { name: 'SalesContacts', component: SalesContactsScreen },
   { name: 'HtmlView', component: HtmlViewScreen },
   { name: 'LegalInformation', component: LegalInformationScreen },
-  { name: 'POCCart', component: NotAvailableScreen },
+  { name: 'POCCart', component: POCCartScreen },
   { name: 'POCCategoryList', component: POCCategoryListScreen },
   { name: 'POCItemList', component: POCItemListScreen },
   { name: 'POCOrderList', component: POCOrderListScreen },

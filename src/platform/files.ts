@@ -58,6 +58,17 @@ export async function downloadPdf(url: string, path: string, { timeoutMs, signal
   }
 }
 
+export async function savePdf(path: string, bytes: Uint8Array): Promise<string> {
+  assertInsideFolder(documentsFolder(), path);
+  if (!startsAsPdf(bytes)) throw new NotPdfError();
+  const target = new File(fileUri(path));
+  const folder = target.parentDirectory;
+  if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+  if (target.exists) target.delete();
+  target.write(bytes);
+  return path;
+}
+
 export async function fileExists(path: string): Promise<boolean> {
   try {
     return new File(fileUri(path)).exists;
@@ -86,4 +97,4 @@ export async function fileUrl(path: string): Promise<string> {
   return path;
 }
 
-export const files: FilesModule = { documentsFolder, downloadPdf, fileExists, isPdfFile, deleteFile, fileUrl };
+export const files: FilesModule = { documentsFolder, downloadPdf, savePdf, fileExists, isPdfFile, deleteFile, fileUrl };

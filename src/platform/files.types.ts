@@ -15,6 +15,12 @@ export interface FilesModule {
    * 200-299, the time-out, an aborted signal, a body that is not a PDF, or a path outside the folder.
    */
   downloadPdf(url: string, path: string, options: DownloadOptions): Promise<string>;
+  /**
+   * Writes the PDF `bytes` to `path` below the documents folder, creating its folder and replacing a
+   * file already there. Resolves to the stored file's path; rejects, storing nothing, for bytes that
+   * are not a PDF or a path outside the folder.
+   */
+  savePdf(path: string, bytes: Uint8Array): Promise<string>;
   fileExists(path: string): Promise<boolean>;
   /** True when a file is stored at `path` and its first bytes are those of a PDF. */
   isPdfFile(path: string): Promise<boolean>;

@@ -58,6 +58,16 @@ export async function downloadPdf(url: string, path: string, { timeoutMs, signal
   return path;
 }
 
+export async function savePdf(path: string, bytes: Uint8Array): Promise<string> {
+  assertInsideFolder(FOLDER, path);
+  if (!startsAsPdf(bytes)) throw new NotPdfError();
+  const file: StoredFile = { type: PDF_TYPE, bytes };
+  await set(path, file, db());
+  // The next preview must load the new file, not the replaced one's object URL.
+  dropObjectUrl(path);
+  return path;
+}
+
 export async function fileExists(path: string): Promise<boolean> {
   return (await get<StoredFile>(path, db())) !== undefined;
 }
@@ -89,4 +99,4 @@ export async function fileUrl(path: string): Promise<string> {
   return url;
 }
 
-export const files: FilesModule = { documentsFolder, downloadPdf, fileExists, isPdfFile, deleteFile, fileUrl };
+export const files: FilesModule = { documentsFolder, downloadPdf, savePdf, fileExists, isPdfFile, deleteFile, fileUrl };

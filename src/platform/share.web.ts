@@ -1,3 +1,4 @@
+import { canShareFiles, saveToDownloads } from './downloads.web';
 import { mimeTypeFor, type ShareFileOptions } from './share.types';
 
 export type { ShareFileOptions };
@@ -7,19 +8,6 @@ function fileNameFor(location: string, type: string | undefined, title: string |
   if (last.includes('.')) return last;
   const extension = type === 'application/pdf' ? '.pdf' : '';
   return `${last || title || 'file'}${extension}`;
-}
-
-function download(file: File) {
-  const href = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = file.name;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // Revoking at once can cancel the download in some browsers.
-  setTimeout(() => URL.revokeObjectURL(href), 60_000);
 }
 
 /**
@@ -37,7 +25,7 @@ export async function shareFile({ url, title, message, mimeType }: ShareFileOpti
   const file = new File([blob], fileNameFor(location, type, title), type ? { type } : undefined);
 
   const files = [file];
-  if (typeof navigator !== 'undefined' && typeof navigator.canShare === 'function' && navigator.canShare({ files })) {
+  if (canShareFiles(files)) {
     try {
       await navigator.share({ files, title, text: message });
       return;
@@ -46,5 +34,5 @@ export async function shareFile({ url, title, message, mimeType }: ShareFileOpti
       if ((error as { name?: string } | null)?.name !== 'NotAllowedError') throw error;
     }
   }
-  download(file);
+  saveToDownloads(file);
 }

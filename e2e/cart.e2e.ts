@@ -1,0 +1,133 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Download, Page } from 'playwright-core';
+
+import { demoCatalogueSampleArticle } from '../demo/data/catalogue';
+import { cataloguePath } from '../demo/routes/poc';
+import { germanTranslations } from '../src/i18n/de';
+import { readPdfText } from '../src/platform/testing/pdfText';
+import { browserSession, readSlice, waitFor, waitForRoute } from './app';
+
+const session = browserSession();
+
+interface SavedCart {
+  cart?: { articleNumber: string; productName: string; quantity: number }[];
+  pocData?: unknown;
+}
+
+const savedPoc = (page: Page) => readSlice<SavedCart>(page, 'poc');
+// Drawer routes stay mounted once visited, so a test id is looked up on the screen that shows it.
+const on = (page: Page, screen: string) => page.getByTestId(screen);
+const byTestId = (page: Page, id: string) => page.getByTestId(id);
+
+/** A German browser on a fresh start: the market de-DE, whose catalogue the demo back-end serves. */
+async function startWithCatalogue() {
+  const started = await session.open({ locale: 'de-DE' });
+  await waitFor(() => session.server.control.requests(cataloguePath('de-DE')), (list) => list.length >= 1, 'the catalogue download');
+  await waitFor(() => savedPoc(started.page), (poc) => poc.pocData !== undefined, 'the saved catalogue');
+  return started;
+}
+
+/** Picks the quantity in the open selector (its list box holds 0 to 999 in order) and confirms it. */
+async function chooseQuantity(page: Page, quantity: number) {
+  await page.locator('[data-testid="toolbar-picker-wheel"]:visible').selectOption({ index: quantity });
+  await page.locator('[data-testid="toolbar-picker-done"]:visible').click();
+}
+
+const cartScreen = (page: Page) => on(page, 'poc-cart');
+const totalText = (page: Page) => cartScreen(page).getByTestId('cart-total').innerText();
+
+/** From the dashboard through the catalogue's search to the article table of the sample article's item. */
+async function openArticleTable(page: Page) {
+  await byTestId(page, 'dashboard-tile-POCCategoryList').click();
+  await waitForRoute(page, 'POCCategoryList');
+  const search = on(page, 'poc-category-list').getByTestId('search-bar-input');
+  await search.fill(demoCatalogueSampleArticle.articleNumber);
+  await search.press('Enter');
+  await waitForRoute(page, 'POCItemList');
+  await on(page, 'poc-item-list').getByTestId('poc-item-0').click();
+  await waitForRoute(page, 'POCOrderList');
+}
+
+async function addArticle(page: Page, row: number, quantity: number) {
+  await on(page, 'poc-order-list').getByTestId(`poc-article-${row}`).getByTestId('article-quantity').click();
+  await chooseQuantity(page, quantity);
+}
+
+async function openCart(page: Page) {
+  await on(page, 'poc-order-list').getByTestId('cart-footer-button').click();
+  await waitForRoute(page, 'POCCart');
+}
+
+async function pdfText(download: Download): Promise<string> {
+  const path = await download.path();
+  const bytes = new Uint8Array(await readFile(path));
+  expect(Buffer.from(bytes.subarray(0, 5)).toString('latin1')).toBe('%PDF-');
+  return (await readPdfText(bytes)).text;
+}
+
+describe('the cart in the browser', () => {
+  it('takes articles from the article table and turns them into an order PDF', async () => {
+    const { page, errors } = await startWithCatalogue();
+
+    await openArticleTable(page);
+    await addArticle(page, 0, 2);
+    await addArticle(page, 1, 3);
+    const added = await waitFor(() => savedPoc(page), (poc) => poc.cart?.length === 2, 'two articles in the saved cart');
+    const [first, second] = added.cart ?? [];
+
+    await openCart(page);
+    const cart = cartScreen(page);
+    expect(await totalText(page)).toBe(`5 ${germanTranslations.Total_Items}`);
+    await expect(cart.getByTestId('cart-row-0').innerText()).resolves.toContain(first.productName);
+    await expect(cart.getByTestId('cart-row-1').innerText()).resolves.toContain(second.articleNumber);
+
+    // A new quantity through the selector, then one entry removed without asking.
+    await cart.getByTestId('cart-row-0').getByTestId('cart-quantity').click();
+    await chooseQuantity(page, 7);
+    await waitFor(() => totalText(page), (text) => text.startsWith('10 '), 'the new total');
+    await cart.getByTestId('cart-row-1').getByTestId('cart-remove').click();
+    await waitFor(() => totalText(page), (text) => text.startsWith('7 '), 'the total without the removed entry');
+    expect(await cart.getByTestId('cart-row-1').count()).toBe(0);
+
+    // The PDF shows in the preview; its share button hands out the file (a download on this browser).
+    await cart.getByTestId('cart-pdf').click();
+    await byTestId(page, 'pdf-preview-share').waitFor({ timeout: 30000 });
+    const [shared] = await Promise.all([page.waitForEvent('download'), byTestId(page, 'pdf-preview-share').click()]);
+    const text = await pdfText(shared);
+    expect(text).toContain(germanTranslations.order);
+    expect(text).toContain(`${germanTranslations.item_no} ${germanTranslations.description} ${germanTranslations.Quantity}`);
+    expect(text).toContain(`${first.articleNumber} ${first.productName} 7`);
+    expect(text).not.toContain(second.articleNumber);
+
+    await byTestId(page, 'pdf-preview-close').click();
+    await cart.getByTestId('cart-rows').waitFor();
+
+    // Remove All asks first; Cancel keeps the cart.
+    await cart.getByTestId('cart-remove-all').click();
+    const dialog = page.getByTestId('dialog');
+    await expect(dialog.innerText()).resolves.toContain(germanTranslations.Do_you_really_want_to_remove_all_items);
+    await dialog.getByText(germanTranslations.Cancel, { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await totalText(page)).toBe(`7 ${germanTranslations.Total_Items}`);
+    expect((await savedPoc(page)).cart).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('sends the PDF to a distributor as a download beside a new mail, and says so', async () => {
+    const { page, errors } = await startWithCatalogue();
+    await openArticleTable(page);
+    await addArticle(page, 0, 4);
+    const { cart } = await waitFor(() => savedPoc(page), (poc) => poc.cart?.length === 1, 'the article in the saved cart');
+    await openCart(page);
+
+    const [download] = await Promise.all([page.waitForEvent('download'), cartScreen(page).getByTestId('cart-distributor').click()]);
+    expect(download.suggestedFilename()).toBe(`${germanTranslations.SUBMITTALS}.pdf`);
+    expect(await pdfText(download)).toContain(`${cart?.[0].articleNumber} ${cart?.[0].productName} 4`);
+    const notice = page.getByTestId('dialog');
+    await expect(notice.innerText()).resolves.toContain('was downloaded');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
