@@ -61,7 +61,7 @@ function Banner() {
 
 /** The viewer of the last PDF; mounted anew for each preview, so a replaced file is loaded afresh. */
 function OrderPreview({ path, onClose }: { path: string; onClose: () => void }) {
-  const url = usePreviewUrl(path);
+  const url = usePreviewUrl(path, onClose);
   return url ? <PdfPreviewModal visible pdfFileUri={url} onRequestClose={onClose} /> : <LoadingIndicator isCentered />;
 }
 
