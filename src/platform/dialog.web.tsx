@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogOptions } from './dialog.types';
 
@@ -44,7 +44,10 @@ const getSnapshot = () => dialogs;
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   if (open.length === 0) return null;
+  // In a modal of its own, so that an alert raised over an open modal (a code scanner, a picker) is
+  // drawn above it and takes the clicks, as a native alert would.
   return (
+    <Modal visible transparent animationType="none">
     <View style={styles.overlay} pointerEvents="box-none">
       {open.map((dialog, index) => (
         <View key={dialog.id} style={styles.backdrop}>
@@ -74,6 +77,7 @@ export function DialogHost() {
         </View>
       ))}
     </View>
+    </Modal>
   );
 }
 
