@@ -7,6 +7,13 @@ import type { Action } from './types';
 
 type Entry = Record<string, unknown>;
 
+export interface SliceStorageHooks {
+  /** Given a copy of the fields about to be saved (secure ones included), gives what is to be kept. */
+  beforeSave?: (entry: Entry) => Entry;
+  /** Given the restored fields (secure ones included), gives what the slice starts with. */
+  afterRestore?: (entry: Entry) => Entry;
+}
+
 const secureKey = (slice: string, field: string) => `${slice}.${field}`;
 
 function parseEntry(text: string | null): Entry | undefined {
@@ -25,7 +32,11 @@ function parseEntry(text: string | null): Entry | undefined {
  * on read, so they are in the state before the persistence gate opens but never in the plain entry.
  * An entry that is missing, unreadable or not JSON restores nothing and never blocks start-up.
  */
-export function createSliceStorage(slice: string, secureFields: readonly string[] = []): Storage {
+export function createSliceStorage(
+  slice: string,
+  secureFields: readonly string[] = [],
+  { beforeSave, afterRestore }: SliceStorageHooks = {},
+): Storage {
   const written = new Map<string, string | null>();
 
   async function writeSecret(field: string, value: unknown) {
@@ -60,10 +71,12 @@ export function createSliceStorage(slice: string, secureFields: readonly string[
         }
       }
       if (!entry && Object.keys(secrets).length === 0) return undefined;
-      return { ...entry, ...secrets };
+      const restored = { ...entry, ...secrets };
+      return afterRestore ? afterRestore(restored) : restored;
     },
-    async setItem(key: string, state: Entry) {
+    async setItem(key: string, staged: Entry) {
       // The persistence layer hands over its own staging object and keeps mutating it: copy it now.
+      const state = beforeSave ? beforeSave({ ...staged }) : staged;
       const plain: Entry = {};
       for (const [field, value] of Object.entries(state)) {
         if (!secureFields.includes(field)) plain[field] = value;
@@ -86,6 +99,8 @@ export interface SliceDefinition<S> {
   saved: readonly (keyof S & string)[];
   /** Fields held in the secure store instead of the entry. */
   secure?: readonly (keyof S & string)[];
+  /** What of the saved fields is kept, and how they come back (see `SliceStorageHooks`). */
+  hooks?: SliceStorageHooks;
 }
 
 /** Wraps a slice reducer so its saved fields are stored under the slice name and restored at start. */
@@ -93,7 +108,7 @@ export function persistSlice<S>(name: string, definition: SliceDefinition<S>) {
   const secure = definition.secure ?? [];
   const config: PersistConfig<S> = {
     key: name,
-    storage: createSliceStorage(name, secure),
+    storage: createSliceStorage(name, secure, definition.hooks),
     whitelist: [...definition.saved, ...secure],
     // No time-out: restoring a large catalogue may take a while, and the gate must not open on half a state.
     timeout: 0,

@@ -16,6 +16,7 @@ import {
   russianClubReducer,
   russianClubSavedFields,
   russianClubSecureFields,
+  russianClubStorageHooks,
 } from './reducers/russianClub';
 import { settingsReducer } from './reducers/settings';
 import { trovixReducer, trovixSavedFields, trovixSecureFields } from './reducers/trovix';
@@ -39,6 +40,7 @@ export const rootReducers = combineReducers({
     reducer: russianClubReducer,
     saved: russianClubSavedFields,
     secure: russianClubSecureFields,
+    hooks: russianClubStorageHooks,
   }),
   settings: persistSlice('settings', { reducer: settingsReducer, saved: ['countryCode', 'languageCode'] }),
   climora: persistSlice('climora', {

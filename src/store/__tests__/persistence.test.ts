@@ -1,7 +1,7 @@
 import kvStorage from '../../platform/kvStorage';
 import secureStore from '../../platform/secureStore';
 import { loginTrovixSuccess, logoutTrovix, savePendingVoucher, setCountry, setLanguage } from '../actions';
-import { loginRussianClubSuccess, logoutRussianClub } from '../actions/russianClub';
+import { loginRussianClubSuccess, logoutRussianClub, setRussianClubStaySignedIn } from '../actions/russianClub';
 import { startRestoredStore, stopRestoredStore } from '../../api/testSupport';
 
 const start = startRestoredStore;
@@ -125,6 +125,31 @@ describe('loyalty credentials', () => {
     second.store.dispatch(logoutRussianClub());
     await stop(second);
     expect(await secureStore.getItem('russianClub.encodedCredentials')).toBeNull();
+  });
+
+  it('keeps the club credentials in memory only while stay-signed-in is off', async () => {
+    const first = await start();
+    first.store.dispatch(setRussianClubStaySignedIn(false));
+    first.store.dispatch(loginRussianClubSuccess({ userData: { email: 'x@y.ru', city: 'Omsk' }, encodedCredentials: 'eDp5' }));
+    expect(first.store.getState().russianClub).toMatchObject({ isLoggedInRussianClub: true, encodedCredentials: 'eDp5' });
+    await stop(first);
+    expect(await secureStore.getItem('russianClub.encodedCredentials')).toBeNull();
+    expect(await kvStorage.getItem('persist:russianClub')).not.toContain('Omsk');
+
+    const second = await start();
+    expect(second.store.getState().russianClub).toMatchObject({ isLoggedInRussianClub: false, userData: {}, staySignedIn: false });
+    expect(second.store.getState().russianClub.encodedCredentials).toBeFalsy();
+    await stop(second);
+  });
+
+  it('starts logged out of the club when its credentials did not survive', async () => {
+    const first = await start();
+    first.store.dispatch(loginRussianClubSuccess({ userData: { email: 'x@y.ru' }, encodedCredentials: 'eDp5' }));
+    await stop(first);
+    await secureStore.deleteItem('russianClub.encodedCredentials');
+    const second = await start();
+    expect(second.store.getState().russianClub).toMatchObject({ isLoggedInRussianClub: false, userData: {} });
+    await stop(second);
   });
 
   it('keeps vouchers collected offline across a restart', async () => {

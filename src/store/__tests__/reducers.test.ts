@@ -133,17 +133,24 @@ describe('club slice', () => {
     expect(changed.encodedCredentials).toBe(Buffer.from('a@b.ru:pä', 'utf8').toString('base64'));
   });
 
-  it('shows only the new user after logout and a new login, and keeps redeemed codes', () => {
+  it.each([
+    ['the member\'s own logout clears their codes, prizes and SMS digest', club.logoutRussianClub(), [], [], undefined],
+    ['the silent re-login\'s logout keeps them', club.logoutRussianClub({ silent: true }), ['0123456789', '9876543210'], [{ id: 1 }], 'digest'],
+  ])('shows only the new user after a logout and a new login: %s', (_label, logout, codes, prizes, digest) => {
     const state = run<RussianClubState>(russianClubReducer, [
       club.loginRussianClubSuccess({ userData: { email: 'a', city: 'Omsk' }, encodedCredentials: 'x' }),
       club.redeemRussianClubVoucherSuccess({ code: '0123456789', points: 5 }),
       club.redeemRussianClubVoucherSuccess({ code: '9876543210', points: 7 }),
-      club.logoutRussianClub(),
+      club.getRussianClubPrizesSuccess([{ id: 1 }]),
+      club.verifyRussianMobileNumberSuccess('digest'),
+      logout,
       club.loginRussianClubSuccess({ userData: { email: 'b' }, encodedCredentials: 'y' }),
     ]);
     expect(state.userData).toEqual({ email: 'b' });
     expect(state.staySignedIn).toBe(false);
-    expect(state.redeemedCodes.map((entry) => entry.code)).toEqual(['0123456789', '9876543210']);
+    expect(state.redeemedCodes.map((entry) => entry.code)).toEqual(codes);
+    expect(state.prizes).toEqual(prizes);
+    expect(state.code).toBe(digest);
   });
 
   it('clears an earlier SMS digest as soon as a new code is asked for', () => {

@@ -26,7 +26,12 @@ export const loginRussianClubSuccess = value<{ userData: unknown; encodedCredent
 );
 export const loginRussianClubFailure = failure(ids.LOGIN_RUSSIAN_CLUB_FAILURE);
 export const loginRussianClubSilent = none(ids.LOGIN_RUSSIAN_CLUB_SILENT);
-export const logoutRussianClub = none(ids.LOGOUT_RUSSIAN_CLUB);
+/**
+ * Ends the club login. The member's own logout (no argument) also clears what belongs to them on this
+ * device; the silent re-login's logout (`silent`) keeps it for the member who logs in again.
+ */
+export const logoutRussianClub = (options?: { silent?: boolean }) =>
+  options?.silent === true ? { type: ids.LOGOUT_RUSSIAN_CLUB, payload: { silent: true } } : { type: ids.LOGOUT_RUSSIAN_CLUB };
 export const setRussianClubStaySignedIn = value<boolean>(ids.SET_RUSSIAN_CLUB_STAY_SIGNED_IN);
 
 export const getRussianRegions = none(ids.GET_RUSSIAN_REGIONS);

@@ -1,5 +1,6 @@
 import { actionIds } from '../actionIds';
 import { createReducer, setEntry, type Handler } from '../createReducer';
+import type { SliceStorageHooks } from '../persist';
 import { encodeClubCredentials } from '../../utils/russianClub/credentials';
 
 export interface RussianClubUser {
@@ -63,6 +64,16 @@ export const russianClubSavedFields = [
 ] as const;
 export const russianClubSecureFields = ['encodedCredentials'] as const;
 
+export const russianClubStorageHooks: SliceStorageHooks = {
+  // With stay-signed-in off a login lasts only while the app runs: the credentials stay in memory and the
+  // next start finds the member logged out, with nothing of theirs kept.
+  beforeSave: (entry) =>
+    entry.staySignedIn === false ? { ...entry, isLoggedInRussianClub: false, encodedCredentials: null, userData: {} } : entry,
+  // Without credentials every member request would be refused: logged in without them is logged out.
+  afterRestore: (entry) =>
+    entry.isLoggedInRussianClub === true && !entry.encodedCredentials ? { ...entry, isLoggedInRussianClub: false, userData: {} } : entry,
+};
+
 type H = Handler<RussianClubState>;
 
 /** Handlers of one request; `keepsError` for the requests whose failures the screens test. */
@@ -91,12 +102,14 @@ export const russianClubReducer = createReducer<RussianClubState>(russianClubIni
     }),
   }),
   [actionIds.LOGIN_RUSSIAN_CLUB_SILENT]: () => undefined,
-  [actionIds.LOGOUT_RUSSIAN_CLUB]: () => ({
+  [actionIds.LOGOUT_RUSSIAN_CLUB]: (_state, { payload }) => ({
     isLoggedInRussianClub: false,
     userData: {},
     encodedCredentials: null,
     staySignedIn: false,
     userBalanceHistory: null,
+    // The member's own logout leaves nothing of theirs for the next person on the device.
+    ...(payload?.silent === true ? {} : { redeemedCodes: [], prizes: [], code: undefined }),
   }),
   [actionIds.SET_RUSSIAN_CLUB_STAY_SIGNED_IN]: (_state, { payload }) => ({ staySignedIn: payload }),
   ...requestGroup(actionIds.GET_RUSSIAN_REGIONS, false, {

@@ -1,2 +1,379 @@
-// Starts no watcher until the feature's workflows land.
-export function* russianClubSagas(): Generator {}
+import type { AxiosResponse } from 'axios';
+import { call, fork, put, select } from 'redux-saga/effects';
+
+import { api, isFailure, isHandledError, type ApiResult, type ClubReply } from '../../api';
+import { t } from '../../i18n';
+import type { RUCallbackData, RUEditProfileData, RUFeedbackData, RURegisterData } from '../../utils/russianClub/requestBodies';
+import { stripHtmlTags } from '../../utils/text';
+import { actionIds as ids } from '../actionIds';
+import { setAlert } from '../actions/core';
+import * as club from '../actions/russianClub';
+import type { RussianClubLoginParams, RussianClubVoucherObject } from '../actions/russianClub';
+import type { RussianClubState } from '../reducers/russianClub';
+import type { RootState } from '../rootReducer';
+import type { Action } from '../types';
+import { takeEverySafe } from './safe';
+
+export const clubMessages = {
+  rulesFailed: 'Fetching program rules failed',
+  regionsFailed: 'Fetching Russian regions failed.',
+  feedbackSubjectsFailed: 'Fetching Russian feedback subjects failed.',
+  feedbackFailed: 'An error occured when sending feedback.',
+  smsCodeSent: 'проверочный код отправлен на ваш номер телефона.',
+  smsCodeFailed: 'ошибка при отправке проверочного кода. Убедитесь, что номер телефона указан верно.',
+  registered: 'Личный кабинет зарегистрирован.',
+  registrationFailed: 'Не удалось зарегистрировать личный кабинет. \n \n',
+  codeRedeemed: 'Код успешно погашен.',
+  prizeOrdered: 'Приз заказан!',
+} as const;
+
+const clubState = (state: RootState): RussianClubState => state.russianClub;
+
+type Result<T = ClubReply> = ApiResult<T> | undefined;
+
+/** Failed: missing or holding an error. Handled: the HTTP layer already told the user (offline). */
+const failed = (result: unknown): boolean => result === undefined || result === null || isFailure(result);
+const handled = (result: unknown): boolean => isFailure(result) && isHandledError(result.error);
+const recordOf = (value: unknown): Record<string, any> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, any>) : undefined;
+/** The reply's `data`, read only from a record. */
+const dataOf = (result: unknown) => recordOf(result)?.data;
+/** Whatever true value the reply carries. */
+const succeeded = (result: unknown) => Boolean(recordOf(result)?.success);
+/** A result of a cancelled request: an empty record. */
+const cancelled = (result: unknown) => recordOf(result) !== undefined && Object.keys(result as object).length === 0;
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item) => typeof item === 'string') : []);
+
+function* alert(alertMessage: string, success = false) {
+  yield put(setAlert(success ? { alertMessage, alertTitleKey: 'Success' } : { alertMessage }));
+}
+
+function* credentials() {
+  const { encodedCredentials }: RussianClubState = yield select(clubState);
+  return { encodedCredentials: encodedCredentials ?? '' } as RussianClubLoginParams;
+}
+
+/**
+ * Which login replies still count. A logout the member asked for ends every login in flight, and a
+ * login the member typed supersedes a silent re-login started before it; a reply from before either is
+ * dropped, so it neither logs the member in again nor out.
+ */
+interface LoginSession {
+  logouts: number;
+  logins: number;
+}
+
+/**
+ * A silent re-login's failure that ends the stored login: the server refused the credentials (401, 403)
+ * or answered without success. Being offline, a time-out or a server fault keeps the login for the next try.
+ */
+function isRefusal(result: unknown): boolean {
+  if (!failed(result)) return recordOf(result)?.success !== true;
+  const status = (recordOf(result)?.error as { response?: { status?: number } } | undefined)?.response?.status;
+  return status === 401 || status === 403;
+}
+
+function loginWorkers(session: LoginSession) {
+  function* login(action: Action<{ loginParams?: RussianClubLoginParams }>) {
+    const loginParams = action.payload?.loginParams as RussianClubLoginParams;
+    session.logins += 1;
+    const logouts = session.logouts;
+    const result: Result = yield call(api.doLoginRussianClub, loginParams);
+    if (session.logouts !== logouts) {
+      // The member logged out meanwhile: end the request without logging in again and without alert.
+      yield put(club.loginRussianClubFailure({ loggedOut: true }));
+      return;
+    }
+    if (!failed(result) && recordOf(result)?.success === true) {
+      yield put(club.loginRussianClubSuccess({ userData: dataOf(result), encodedCredentials: loginParams?.encodedCredentials }));
+      return;
+    }
+    yield put(club.loginRussianClubFailure((isFailure(result) ? result.error : result) ?? {}));
+    if (!handled(result)) yield* alert(t('Incorrect_Password'));
+  }
+
+  function* silentLogin() {
+    const { staySignedIn, encodedCredentials }: RussianClubState = yield select(clubState);
+    if (staySignedIn === false || !encodedCredentials) {
+      yield put(club.logoutRussianClub({ silent: true }));
+      return;
+    }
+    const { logouts, logins } = session;
+    const result: Result = yield call(api.doLoginRussianClub, { encodedCredentials });
+    if (session.logouts !== logouts || session.logins !== logins) return;
+    if (!failed(result) && recordOf(result)?.success === true) {
+      yield put(club.loginRussianClubSuccess({ userData: dataOf(result), encodedCredentials }));
+    } else if (isRefusal(result)) {
+      yield put(club.logoutRussianClub({ silent: true }));
+    }
+  }
+
+  function* countLogout(action: Action<{ silent?: boolean } | undefined>) {
+    if (action.payload?.silent !== true) session.logouts += 1;
+  }
+
+  return { login, silentLogin, countLogout };
+}
+
+function* postLoginLoads() {
+  yield put(club.getRussianRegions());
+  yield put(club.getRussianClubUserBalanceHistory());
+  yield put(club.getRussianClubPrizes());
+}
+
+/**
+ * The rules. A cancelled request (the app went to the background, the language changed) keeps the
+ * rules held; a reply stores its `data`.
+ */
+function* rules() {
+  const result: Result = yield call(api.fetchRussianClubProgramRules);
+  if (failed(result)) {
+    yield put(club.getRussianClubProgramRulesFailure(isFailure(result) ? result.error : {}));
+    if (!handled(result)) yield* alert(clubMessages.rulesFailed);
+    return;
+  }
+  const held: RussianClubState = yield select(clubState);
+  yield put(club.getRussianClubProgramRulesSuccess(cancelled(result) ? held.programRules : dataOf(result)));
+}
+
+/** A dictionary: its list in the reply body's `data`; a cancelled request keeps the list held. */
+function dictionary(
+  request: () => Promise<ApiResult<AxiosResponse<ClubReply>>>,
+  field: 'russianRegions' | 'feedbackSubjects',
+  success: (list: unknown) => Action,
+  failure: () => Action,
+  message: string,
+) {
+  return function* dictionaryWorker() {
+    const result: Result<AxiosResponse<ClubReply>> = yield call(request);
+    if (failed(result)) {
+      yield put(failure());
+      if (!handled(result)) yield* alert(message);
+      return;
+    }
+    const held: RussianClubState = yield select(clubState);
+    yield put(success(cancelled(result) ? held[field] : dataOf(dataOf(result))));
+  };
+}
+
+function* smsCode(action: Action<{ mobileNumber?: string }>) {
+  const result: Result = yield call(api.verifyMobileNumber, action.payload?.mobileNumber as string);
+  if (!failed(result) && succeeded(result)) {
+    yield put(club.verifyRussianMobileNumberSuccess(recordOf(dataOf(result))?.code));
+    yield* alert(clubMessages.smsCodeSent, true);
+    return;
+  }
+  yield put(club.verifyRussianMobileNumberFailure());
+  if (!handled(result)) yield* alert(clubMessages.smsCodeFailed);
+}
+
+function* registration(action: Action<{ registerData?: RURegisterData }>) {
+  const result: Result = yield call(api.registerUserToFanClub, action.payload?.registerData as RURegisterData);
+  if (!failed(result) && succeeded(result)) {
+    yield put(club.registerUserToFanClubSuccess());
+    yield* alert(clubMessages.registered, true);
+    return;
+  }
+  yield put(club.registerUserToFanClubFailure(result ?? {}));
+  if (handled(result)) return;
+  const faults = recordOf(dataOf(result)) ?? {};
+  const messages = Object.values(faults).flatMap((list) => texts(list).map((message) => `${message}\n\n`));
+  yield* alert(`${clubMessages.registrationFailed}${messages.join('')}`);
+}
+
+function* feedback(action: Action<{ feedbackData?: RUFeedbackData }>) {
+  const result: Result = yield call(api.sendRussianFeedback, action.payload?.feedbackData as RUFeedbackData);
+  const message = recordOf(dataOf(result))?.message;
+  if (!failed(result) && typeof message === 'string' && message !== '') {
+    yield put(club.sendRussianFeedbackSuccess());
+    yield* alert(message, true);
+    return;
+  }
+  yield put(club.sendRussianFeedbackFailure());
+  if (handled(result)) return;
+  const data = dataOf(result);
+  yield* alert(typeof data === 'string' && data !== '' ? data : clubMessages.feedbackFailed);
+}
+
+function* balanceHistory() {
+  const result: Result = yield call(api.getUserBalanceHistory, yield* credentials());
+  if (failed(result)) {
+    yield put(club.getRussianClubUserBalanceHistoryFailure(isFailure(result) ? result.error : {}));
+    return;
+  }
+  yield put(club.getRussianClubUserBalanceHistorySuccess(dataOf(result)));
+}
+
+/** A club code. Offline, the HTTP layer's alert is the only one. */
+function* codeRedemption(action: Action<RussianClubVoucherObject>) {
+  const voucher = action.payload as RussianClubVoucherObject;
+  const result: Result = yield call(api.fetchRedeemRussianClubVoucher, voucher, yield* credentials());
+  if (failed(result)) {
+    if (!handled(result)) yield* alert(t('Unknown_Error'));
+    yield put(club.redeemRussianClubVoucherFailure(result ?? {}));
+    return;
+  }
+  if (succeeded(result)) {
+    yield put(club.redeemRussianClubVoucherSuccess({ code: voucher?.code, points: recordOf(dataOf(result))?.points }));
+    yield* alert(clubMessages.codeRedeemed, true);
+    return;
+  }
+  const messages = texts(recordOf(dataOf(result))?.code);
+  yield* alert(messages.length > 0 ? stripHtmlTags(messages.join(' ')) : t('Unknown_Error'));
+  yield put(club.redeemRussianClubVoucherFailure(result));
+}
+
+function* callback(action: Action<RUCallbackData>) {
+  const result: Result = yield call(api.submitRussianCallBackRequest, action.payload as RUCallbackData, yield* credentials());
+  if (failed(result)) {
+    yield* alert(t('Unknown_Error'));
+    yield put(club.submitRussianCallBackRequestFailure(result ?? {}));
+    return;
+  }
+  if (succeeded(result)) {
+    const message = recordOf(dataOf(result))?.message;
+    yield* alert(typeof message === 'string' ? message : '', true);
+    yield put(club.submitRussianCallBackRequestSuccess());
+    return;
+  }
+  yield* alert(t('Unknown_Error'));
+  yield put(club.submitRussianCallBackRequestFailure(result));
+}
+
+function* prizes() {
+  const result: Result = yield call(api.fetchRussianClubPrizes, yield* credentials());
+  if (failed(result)) {
+    yield* alert(t('Unknown_Error'));
+    yield put(club.getRussianClubPrizesFailure(result ?? {}));
+    return;
+  }
+  if (succeeded(result)) {
+    yield put(club.getRussianClubPrizesSuccess(dataOf(result)));
+    return;
+  }
+  yield put(club.getRussianClubPrizesFailure(result));
+  yield* alert(t('Unknown_Error'));
+}
+
+function* prizeOrder(action: Action<unknown>) {
+  const result: Result = yield call(api.doRedeemRussianClubPrize, action.payload, yield* credentials());
+  if (failed(result)) {
+    yield* alert(t('Unknown_Error'));
+    yield put(club.redeemRussianClubPrizeFailure(result ?? {}));
+    return;
+  }
+  if (succeeded(result)) {
+    yield* alert(clubMessages.prizeOrdered, true);
+    yield put(club.redeemRussianClubPrizeSuccess());
+    return;
+  }
+  yield put(club.redeemRussianClubPrizeFailure(result));
+  const data = recordOf(dataOf(result));
+  const list = Array.isArray(data?.prize_id) ? data.prize_id : Array.isArray(data?.address) ? data.address : undefined;
+  yield* alert(list ? texts(list).join('') : t('Unknown_Error'));
+}
+
+/** A profile save. A decline shows the server's messages, or the unknown-error text when it gave none. */
+function* profileSave(action: Action<{ editProfileData?: RUEditProfileData; changePassword?: boolean }>) {
+  const { editProfileData, changePassword } = action.payload ?? {};
+  const { userData }: RussianClubState = yield select(clubState);
+  const email = userData?.email;
+  const result: Result = yield call(
+    api.editRussianClubProfile,
+    editProfileData as RUEditProfileData,
+    changePassword === true,
+    yield* credentials(),
+  );
+  if (failed(result)) {
+    yield put(club.editProfileRussiaFailure((isFailure(result) ? result.error : undefined) ?? {}));
+    yield* alert(t('Unknown_Error'));
+    return;
+  }
+  if (succeeded(result)) {
+    yield put(club.editProfileRussiaSuccess({ editProfileData, changePassword: changePassword === true, email }));
+    return;
+  }
+  const faults = recordOf(dataOf(result)) ?? {};
+  const messages = Object.values(faults).flatMap((list) => texts(list));
+  yield* alert(messages.length > 0 ? messages.join(', ') : t('Unknown_Error'));
+  yield put(club.editProfileRussiaFailure(result));
+}
+
+const regions = dictionary(
+  () => api.getRussianRegions(),
+  'russianRegions',
+  club.getRussianRegionsSuccess,
+  club.getRussianRegionsFailure,
+  clubMessages.regionsFailed,
+);
+const feedbackSubjects = dictionary(
+  () => api.getRussianFeedbackSubjects(),
+  'feedbackSubjects',
+  club.getRussianFeedbackSubjectsSuccess,
+  club.getRussianFeedbackSubjectsFailure,
+  clubMessages.feedbackSubjectsFailed,
+);
+
+/** Builds the club's 16 watchers around one login session, so a logout is seen by every login in flight. */
+export function createRussianClubWatchers(session: LoginSession = { logouts: 0, logins: 0 }) {
+  const { login, silentLogin, countLogout } = loginWorkers(session);
+  return {
+    *watchLogoutRussianClub() {
+      yield takeEverySafe(ids.LOGOUT_RUSSIAN_CLUB, countLogout);
+    },
+    *watchLoginRussianClubRequest() {
+      yield takeEverySafe(ids.LOGIN_RUSSIAN_CLUB, login);
+    },
+    *watchLoginRussianClubSilentRequest() {
+      yield takeEverySafe(ids.LOGIN_RUSSIAN_CLUB_SILENT, silentLogin);
+    },
+    *watchLoginRussianClubSuccess() {
+      yield takeEverySafe(ids.LOGIN_RUSSIAN_CLUB_SUCCESS, postLoginLoads);
+    },
+    *watchRussianClubProgramRulesRequest() {
+      yield takeEverySafe(ids.GET_RUSSIAN_CLUB_PROGRAM_RULES, rules);
+    },
+    *watchGetRussianRegionsRequest() {
+      yield takeEverySafe(ids.GET_RUSSIAN_REGIONS, regions);
+    },
+    *watchVerifyRussianMobileNumberRequest() {
+      yield takeEverySafe(ids.VERIFY_RUSSIAN_MOBILE_NUMBER, smsCode);
+    },
+    *watchRegisterUserToFanClubRequest() {
+      yield takeEverySafe(ids.REGISTER_USER_TO_FAN_CLUB, registration);
+    },
+    *watchGetRussianFeedbackSubjectsRequest() {
+      yield takeEverySafe(ids.GET_RUSSIAN_FEEDBACK_SUBJECTS, feedbackSubjects);
+    },
+    *watchSendRussianFeedbackRequest() {
+      yield takeEverySafe(ids.SEND_RUSSIAN_FEEDBACK, feedback);
+    },
+    *watchGetRussianClubUserBalanceHistoryRequest() {
+      yield takeEverySafe(ids.GET_RUSSIAN_CLUB_USER_BALANCE_HISTORY, balanceHistory);
+    },
+    *watchRedeemRussianClubVoucherRequest() {
+      yield takeEverySafe(ids.REDEEM_VOUCHER_RUSSIA, codeRedemption);
+    },
+    *watchSubmitRussianCallBackRequest() {
+      yield takeEverySafe(ids.SUBMIT_RUSSIAN_CALL_BACK_REQUEST, callback);
+    },
+    *watchGetRussianClubPrizesRequest() {
+      yield takeEverySafe(ids.GET_RUSSIAN_CLUB_PRIZES, prizes);
+    },
+    *watchRedeemRussianClubPrizeRequest() {
+      yield takeEverySafe(ids.REDEEM_RUSSIAN_CLUB_PRIZE, prizeOrder);
+    },
+    *watchEditRussianClubProfileRequest() {
+      yield takeEverySafe(ids.EDIT_PROFILE_RUSSIA, profileSave);
+    },
+    *watchEditRussianClubProfileSuccessRequest() {
+      yield takeEverySafe(ids.EDIT_PROFILE_RUSSIA_SUCCESS, silentLogin);
+    },
+  };
+}
+
+/** The club's workflow root: the logout counter first, then the 16 watchers in their fixed order. */
+export function* russianClubSagas() {
+  const watchers = createRussianClubWatchers();
+  for (const watcher of Object.values(watchers)) yield fork(watcher);
+}
