@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { countries as demoCountries } from '../../../../demo/data/countries';
+import { api } from '../../../api';
 import { navigationRef } from '../../../app/navigation';
 import { i18n } from '../../../i18n';
 import * as locales from '../../../platform/locales';
@@ -34,6 +35,8 @@ const market = (countryCode: string, languageCode = 'en'): SavedSlices => ({
   settings: { countryCode, languageCode },
 });
 const loggedInTrovix = { isLoggedInTrovix: true, participantId: 'P-42', participantGuid: 'G-42', pendingVouchers: [] };
+// A club login as a restart restores it: the flag in the slice, the credentials in the secure store.
+const loggedInClub = { isLoggedInRussianClub: true, encodedCredentials: 'aXZhbkBleGFtcGxlLnJ1OnRlcGxvMjAyNA==' };
 
 let app: TestApp;
 let alert: jest.SpyInstance;
@@ -41,6 +44,8 @@ let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // A club code's redemption and its outcome are the club workflow's, tested with it; here it stays pending.
+  jest.spyOn(api, 'fetchRedeemRussianClubVoucher').mockReturnValue(new Promise(() => undefined));
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   // React Native's test setup already made these mocks: spying returns them with their earlier calls.
   alert.mockClear();
@@ -120,7 +125,7 @@ describe('code routing', () => {
     ['a club code while logged out', market('ru-RU'), '0123456789', {
       route: { name: 'RULogin', params: { russianClubVoucherObject: { qr: 0, code: '0123456789' } } },
       event: 'User_Scanned_Tvx_Russian_hPoints', withCode: false }],
-    ['a club code in any market while logged in', { ...market('de-DE'), russianClub: { isLoggedInRussianClub: true } }, '0123456789', {
+    ['a club code in any market while logged in', { ...market('de-DE'), russianClub: loggedInClub }, '0123456789', {
       dispatches: 'REDEEM_VOUCHER_RUSSIA', event: 'User_Scanned_Tvx_Russian_hPoints', withCode: false }],
     ['an article number', market('de-DE'), '1234567', {
       route: { name: 'POCCategoryList', params: { initialSearchTerm: '1234567' } }, event: 'User_Scanned_POC_Code', withCode: true }],
@@ -164,7 +169,7 @@ describe('code routing', () => {
     ['typed', 0, typeCode],
     ['scanned', 1, scanCode],
   ] as const)('a club code %s carries qr = %d', async (_case, qr, submit) => {
-    app = await startApp({ ...market('ru-RU'), russianClub: { isLoggedInRussianClub: true } });
+    app = await startApp({ ...market('ru-RU'), russianClub: loggedInClub });
     await submit('9876543210');
     expect(app.dispatched.filter((action) => action.type === 'REDEEM_VOUCHER_RUSSIA')).toEqual([
       { type: 'REDEEM_VOUCHER_RUSSIA', payload: { qr, code: '9876543210' } },
