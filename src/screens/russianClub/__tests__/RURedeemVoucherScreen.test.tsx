@@ -48,7 +48,8 @@ describe('redeeming club codes', () => {
     app = await startApp({
       countries: { countries: demoCountries },
       settings: { countryCode: 'ru-RU', languageCode: 'ru' },
-      russianClub: { isLoggedInRussianClub: true, staySignedIn: true, userData: { firstname: 'Иван' } },
+      // A restored login: the flag and the credentials (held in the secure store).
+      russianClub: { isLoggedInRussianClub: true, staySignedIn: true, userData: { firstname: 'Иван' }, encodedCredentials: 'aXZhbi5wZXRyb3ZAZXhhbXBsZS5ydTp0ZXBsbzIwMjQ=' },
     });
     await act(async () => {
       navigationRef.navigate('RUHome' as never);

@@ -103,7 +103,7 @@ describe('the club stack', () => {
   });
 
   it('a code while logged in is left alone by the stack', async () => {
-    app = await startApp({ ...ruMarket, russianClub: { isLoggedInRussianClub: true, userData: member } });
+    app = await startApp({ ...ruMarket, russianClub: { isLoggedInRussianClub: true, userData: member, encodedCredentials: 'aXZhbi5wZXRyb3ZAZXhhbXBsZS5ydTp0ZXBsbzIwMjQ=' } });
     await open('RUHome', { russianClubVoucherObject: code });
     expect(currentRoute().name).toBe('RUAfterLogin');
     expect(redemptions()).toEqual([]);
