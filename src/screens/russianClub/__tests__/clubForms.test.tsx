@@ -27,7 +27,13 @@ const ru = (russianClub: object = {}): SavedSlices => ({
   settings: { countryCode: 'ru-RU', languageCode: 'ru' },
   russianClub: { russianRegions: regions, ...russianClub },
 });
-const loggedIn = ru({ isLoggedInRussianClub: true, staySignedIn: true, userData: member });
+// A restored login: the flag in the slice, the credentials in the secure store.
+const loggedIn = ru({
+  isLoggedInRussianClub: true,
+  staySignedIn: true,
+  userData: member,
+  encodedCredentials: encodeClubCredentials(member.email, 'teplo2024'),
+});
 
 let server: DemoServer;
 let app: TestApp;
