@@ -7,9 +7,13 @@ import type { DemoState } from './router';
  * stall: the reply is held until the faults are cleared (then it is answered normally) or the
  * server stops; malformed: 200 with a JSON content type and a body that does not parse;
  * status: the given status (default 500) with `body` or a short JSON message; `body` goes out as
- * JSON unless a `contentType` is given, which sends a text body as it stands (a hostile page, say).
+ * JSON unless a `contentType` is given, which sends a text body as it stands (a hostile page, say);
+ * timeout: never answered: the connection stays open until the client gives up, the faults are
+ * cleared or `delayMs` has passed, and is then dropped (a time-out for the client);
+ * offline: the back-end is out of reach: the connection is dropped before the request is read, so
+ * it is not logged either.
  */
-export type FaultMode = 'fail' | 'stall' | 'malformed' | 'status';
+export type FaultMode = 'fail' | 'stall' | 'malformed' | 'status' | 'timeout' | 'offline';
 
 export interface FaultSpec {
   /** Request path such as "/app-backend/v1/countries"; a trailing "*" matches every path below. */
@@ -23,6 +27,8 @@ export interface FaultSpec {
   contentType?: string;
   /** How many requests the fault applies to; until cleared when absent. */
   times?: number;
+  /** timeout: how long the connection is held before it is dropped; until cleared when absent. */
+  delayMs?: number;
 }
 
 export interface Fault extends FaultSpec {
@@ -43,7 +49,7 @@ export type RequestMatch = string | ((request: LoggedRequest) => boolean);
 
 export class ControlInputError extends Error {}
 
-const MODES: readonly FaultMode[] = ['fail', 'stall', 'malformed', 'status'];
+const MODES: readonly FaultMode[] = ['fail', 'stall', 'malformed', 'status', 'timeout', 'offline'];
 
 function normalisePath(path: string): string {
   return path.startsWith('/') ? path : `/${path}`;
@@ -108,6 +114,9 @@ export class DemoControl {
     }
     if (spec.times !== undefined && !(Number.isInteger(spec.times) && spec.times > 0)) {
       throw new ControlInputError('Fault times must be a positive whole number');
+    }
+    if (spec.delayMs !== undefined && !(Number.isInteger(spec.delayMs) && spec.delayMs >= 0)) {
+      throw new ControlInputError('Fault delayMs must be a whole number of milliseconds');
     }
     const fault: Fault = { ...spec, path: normalisePath(spec.path), id: this.nextId++ };
     if (spec.mode === 'status') fault.status = status;

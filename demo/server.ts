@@ -137,6 +137,19 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
         send(res, reply, req.method ?? 'GET');
         return true;
       }
+      case 'timeout': {
+        const hold = control.hold();
+        res.on('close', hold.cancel);
+        const timer = fault.delayMs === undefined ? undefined : setTimeout(hold.cancel, fault.delayMs);
+        await hold.released;
+        if (timer) clearTimeout(timer);
+        res.off('close', hold.cancel);
+        res.destroy();
+        return true;
+      }
+      case 'offline':
+        req.socket.destroy();
+        return true;
     }
   }
 
@@ -168,11 +181,15 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
 
     const backend = isBackendPath(pathname);
     const query = queryOf(parsed);
+    const fault = control.takeFault(method, pathname);
+    if (fault?.mode === 'offline') {
+      req.socket.destroy();
+      return;
+    }
     if (backend) {
       control.record({ method, path: pathname, url: target, query, headers: { ...req.headers }, body });
     }
 
-    const fault = control.takeFault(method, pathname);
     if (fault && (await applyFault(fault, req, res))) return;
 
     if (!backend) {

@@ -231,6 +231,31 @@ describe('faults', () => {
     await until(() => server.control.heldCount === 0);
   });
 
+  it('timeout never answers: the client gives up on its own time-out', async () => {
+    server.control.addFault({ path: rules, mode: 'timeout' });
+    await expect(call('GET', rules, { timeout: 200 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    expect(server.control.requests(rules)).toHaveLength(1);
+    await until(() => server.control.heldCount === 0);
+  });
+
+  it.each([
+    ['cleared', undefined],
+    ['past its delay', 50],
+  ])('timeout drops the connection unanswered once %s', async (how, delayMs) => {
+    server.control.addFault({ path: rules, mode: 'timeout', delayMs });
+    const pending = call('GET', rules).catch((error: unknown) => error);
+    await server.control.waitForRequest(rules);
+    if (how === 'cleared') server.control.clearFaults();
+    expect(await pending).toMatchObject({ code: expect.stringMatching(/ECONNRESET|ERR_/) });
+  });
+
+  it('offline drops the connection before the request is read or logged', async () => {
+    server.control.addFault({ path: rules, mode: 'offline', times: 1 });
+    await expect(call('GET', rules)).rejects.toMatchObject({ code: expect.stringMatching(/ECONNRESET|ERR_/) });
+    expect(server.control.requests()).toEqual([]);
+    expect((await call('GET', rules)).status).toBe(200);
+  });
+
   it('malformed answers 200 with a JSON body that does not parse', async () => {
     server.control.addFault({ path: rules, mode: 'malformed' });
     const res = await call('GET', rules);
@@ -351,10 +376,11 @@ describe('control endpoint over HTTP', () => {
 
   it.each([
     [{ mode: 'fail' }, 'Fault needs a path'],
-    [{ path: '/x', mode: 'explode' }, 'Fault mode must be one of fail, stall, malformed, status'],
+    [{ path: '/x', mode: 'explode' }, 'Fault mode must be one of fail, stall, malformed, status, timeout, offline'],
     [{ path: '/x', mode: 'status', status: 99 }, 'Fault status must be an HTTP status from 200 to 599'],
     [{ path: '/x', mode: 'fail', times: 0 }, 'Fault times must be a positive whole number'],
     [{ path: '/x', mode: 'fail', times: 1.5 }, 'Fault times must be a positive whole number'],
+    [{ path: '/x', mode: 'timeout', delayMs: -1 }, 'Fault delayMs must be a whole number of milliseconds'],
   ])('refuses the fault %j', async (spec, message) => {
     const res = await call('POST', '/__control/faults', { data: spec });
     expect(res.status).toBe(400);

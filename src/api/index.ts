@@ -10,6 +10,7 @@ import * as marketingPopups from './marketingPopups';
 import * as news from './news';
 import * as poc from './poc';
 import * as russianClub from './russianClub';
+import * as trovix from './trovix';
 import * as video from './video';
 
 export { cancelAllRequests } from './cancelRegistry';
@@ -17,7 +18,8 @@ export type { CancelHandleName, CancelSource } from './cancelRegistry';
 export type { ApiCancelled, ApiFailure, ApiResult } from './request';
 export type { ClubReply } from './russianClub';
 export { isFailure, isHandledError } from './request';
+export type { TrovixLoginParams, TrovixParticipantQuery } from './trovix';
 
-export const api = withCancelSources({ ...contact, ...countries, ...faq, ...poc, ...video, ...news, ...marketingPopups, ...documents, ...climora, ...russianClub, cancelAllRequests });
+export const api = withCancelSources({ ...contact, ...countries, ...faq, ...poc, ...video, ...news, ...marketingPopups, ...documents, ...climora, ...russianClub, ...trovix, cancelAllRequests });
 
 export default api;

@@ -100,3 +100,29 @@ export async function prepareVoucher(
     }),
   };
 }
+
+type PartsForm = { getParts?: () => { fieldName?: string; string?: string }[]; get?: (name: string) => unknown };
+
+/** A text part of a form, on every platform: browsers read parts by name, React Native lists them. */
+function textPart(form: unknown, name: string): string | undefined {
+  const parts = form as PartsForm | null | undefined;
+  if (typeof parts?.get === 'function') {
+    const value = parts.get(name);
+    return typeof value === 'string' ? value : undefined;
+  }
+  if (typeof parts?.getParts === 'function') return parts.getParts().find((part) => part.fieldName === name)?.string;
+  return undefined;
+}
+
+/** The vouchers a redemption form carries, in their order; undefined when the form cannot be read. */
+export function vouchersInForm(form: unknown): VoucherObject[] | undefined {
+  try {
+    const list = (JSON.parse(textPart(form, 'voucherList') ?? '') as { voucherList?: unknown }).voucherList;
+    return Array.isArray(list) ? (list as VoucherObject[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Tells the installer that a voucher waits on the device: held-back vouchers go out with the next online redemption. */
+export const VOUCHER_HELD_BACK_MESSAGE = 'Voucher held back: it is sent with your next redemption while online.';

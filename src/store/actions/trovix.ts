@@ -16,7 +16,8 @@ export const loginTrovix = (loginParams: TrovixLoginParams, staySignedIn: boolea
   type: actionIds.LOGIN_TROVIX,
   payload: { loginParams, staySignedIn },
 });
-export const loginTrovixSuccess = (result: Rec) => ({
+/** `silent`: the login was the workflows' re-login, not the installer's. */
+export const loginTrovixSuccess = (result: Rec, { silent = false }: { silent?: boolean } = {}) => ({
   type: actionIds.LOGIN_TROVIX_SUCCESS,
   payload: {
     ParticipantGUID: result?.ParticipantGUID,
@@ -24,6 +25,7 @@ export const loginTrovixSuccess = (result: Rec) => ({
     TBonus_Link: result?.TBonus_Link,
     username: result?.username,
     hash: result?.hash,
+    ...(silent ? { silent: true } : {}),
   },
 });
 export const loginTrovixFailure = (error: unknown) => ({ type: actionIds.LOGIN_TROVIX_FAILURE, payload: { error } });
@@ -31,7 +33,16 @@ export const setTrovixStaySignedIn = (staySignedIn: boolean) => ({
   type: actionIds.SET_TROVIX_STAY_SIGNED_IN,
   payload: { staySignedIn },
 });
-export const logoutTrovix = () => ({ type: actionIds.LOGOUT_TROVIX });
+/**
+ * The installer's logout empties the held-back vouchers; a logout the workflows make on their own keeps
+ * them (`keepPendingVouchers`), so they still go out after the next login.
+ */
+export const logoutTrovix = (options?: { keepPendingVouchers?: boolean }) =>
+  options?.keepPendingVouchers ? { type: actionIds.LOGOUT_TROVIX, payload: { keepPendingVouchers: true } } : { type: actionIds.LOGOUT_TROVIX };
+
+// A result without the field (a cancelled request's empty record) carries none, so the shown value stays.
+const field = (result: Rec, name: string) =>
+  result && Object.prototype.hasOwnProperty.call(result, name) ? { [name]: result[name] } : {};
 
 const participant = (params: Rec): TrovixParticipantParams => ({ guid: params?.guid, participantID: params?.participantID });
 
@@ -41,7 +52,7 @@ export const getTrovixAccountSum = (accountSumParams: TrovixParticipantParams) =
 });
 export const getTrovixAccountSumSuccess = (result: Rec) => ({
   type: actionIds.GET_TROVIX_ACCOUNT_SUM_SUCCESS,
-  payload: { AccountSum: result?.AccountSum },
+  payload: field(result, 'AccountSum') as { AccountSum?: unknown },
 });
 export const getTrovixAccountSumFailure = (error: unknown) => ({
   type: actionIds.GET_TROVIX_ACCOUNT_SUM_FAILURE,
@@ -53,14 +64,25 @@ export const getTrovixTransactions = (transactionsParams: TrovixParticipantParam
 });
 export const getTrovixTransactionsSuccess = (result: Rec) => ({
   type: actionIds.GET_TROVIX_TRANSACTIONS_SUCCESS,
-  payload: { Transactions: result?.Transactions },
+  payload: field(result, 'Transactions') as { Transactions?: unknown },
 });
 export const getTrovixTransactionsFailure = (error: unknown) => ({
   type: actionIds.GET_TROVIX_TRANSACTIONS_FAILURE,
   payload: { error },
 });
 export const redeemVoucher = (formData: unknown) => ({ type: actionIds.REDEEM_VOUCHER, payload: { formData } });
-export const redeemVoucherSuccess = () => ({ type: actionIds.REDEEM_VOUCHER_SUCCESS });
+/**
+ * Without an outcome every held-back voucher is done. With one, the `sent` vouchers leave the queue
+ * except those in `kept` (sent but not answered), which go back to its head.
+ */
+export interface RedeemOutcome {
+  sent: VoucherObject[];
+  kept: VoucherObject[];
+}
+export const redeemVoucherSuccess = (outcome?: RedeemOutcome) =>
+  outcome
+    ? { type: actionIds.REDEEM_VOUCHER_SUCCESS, payload: { sent: outcome.sent, kept: outcome.kept } }
+    : { type: actionIds.REDEEM_VOUCHER_SUCCESS };
 export const redeemVoucherFailure = (error: unknown) => ({ type: actionIds.REDEEM_VOUCHER_FAILURE, payload: { error } });
 export const savePendingVoucher = (voucherObject: VoucherObject) => ({
   type: actionIds.SAVE_PENDING_VOUCHER,

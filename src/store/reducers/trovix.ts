@@ -31,6 +31,8 @@ export interface TrovixState {
   passwordHash?: string;
   accountSum?: unknown;
   transactions?: TrovixTransaction[];
+  /** The current participant ids came from the workflows' silent re-login; screens do not reload on them. */
+  reloggedInSilently?: boolean;
 }
 
 export const trovixInitialState: TrovixState = {
@@ -69,6 +71,32 @@ export function failureText(error: unknown): string | undefined {
 
 type H = Handler<TrovixState>;
 
+const sameVoucher = (a: VoucherObject, b: VoucherObject) =>
+  a?.voucherCode === b?.voucherCode && a?.dateTime === b?.dateTime && a?.participantID === b?.participantID;
+
+/** `list` without one entry per voucher of `removed` (two equal vouchers are two entries). */
+function withoutVouchers(list: readonly VoucherObject[], removed: readonly VoucherObject[]): VoucherObject[] {
+  const rest = [...list];
+  for (const voucher of removed) {
+    const at = rest.findIndex((entry) => sameVoucher(entry, voucher));
+    if (at !== -1) rest.splice(at, 1);
+  }
+  return rest;
+}
+
+/**
+ * The queue after a redemption: its kept (unanswered) vouchers first, as they are the oldest, then
+ * whatever was held back while the redemption ran. Without an outcome the queue is done.
+ */
+function afterRedemption(state: TrovixState, payload: { sent?: unknown; kept?: unknown } | undefined): VoucherObject[] {
+  if (!payload || !Array.isArray(payload.sent)) return [];
+  const kept = Array.isArray(payload.kept) ? (payload.kept as VoucherObject[]) : [];
+  return [...kept, ...withoutVouchers(state.pendingVouchers ?? [], payload.sent as VoucherObject[])];
+}
+
+const has = (payload: unknown, name: string) =>
+  typeof payload === 'object' && payload !== null && Object.prototype.hasOwnProperty.call(payload, name);
+
 function requestGroup(id: string, success: H): Record<string, H> {
   return {
     [id]: (state) => ({ loading: setEntry(state.loading, id, true), error: setEntry(state.error, id, null) }),
@@ -86,21 +114,25 @@ export const trovixReducer = createReducer<TrovixState>(trovixInitialState, {
     participantGuid: payload?.ParticipantGUID,
     participantId: payload?.ParticipantID,
     rewardsUrl: payload?.TBonus_Link,
+    reloggedInSilently: payload?.silent === true,
     ...(state.staySignedIn ? { username: payload?.username, passwordHash: payload?.hash } : {}),
   })),
-  ...requestGroup(actionIds.GET_TROVIX_ACCOUNT_SUM, (_state, { payload }) => ({ accountSum: payload?.AccountSum })),
-  ...requestGroup(actionIds.GET_TROVIX_TRANSACTIONS, (_state, { payload }) => ({
-    transactions: payload?.Transactions,
-  })),
-  ...requestGroup(actionIds.REDEEM_VOUCHER, () => ({ pendingVouchers: [] })),
+  // A success without the field (a cancelled request) keeps the value shown.
+  ...requestGroup(actionIds.GET_TROVIX_ACCOUNT_SUM, (_state, { payload }) =>
+    has(payload, 'AccountSum') ? { accountSum: payload.AccountSum } : {},
+  ),
+  ...requestGroup(actionIds.GET_TROVIX_TRANSACTIONS, (_state, { payload }) =>
+    has(payload, 'Transactions') ? { transactions: payload.Transactions } : {},
+  ),
+  ...requestGroup(actionIds.REDEEM_VOUCHER, (state, { payload }) => ({ pendingVouchers: afterRedemption(state, payload) })),
   [actionIds.SET_TROVIX_STAY_SIGNED_IN]: (_state, { payload }) => ({ staySignedIn: payload?.staySignedIn }),
-  [actionIds.LOGOUT_TROVIX]: () => ({
+  [actionIds.LOGOUT_TROVIX]: (state, { payload }) => ({
     isLoggedInTrovix: false,
     username: undefined,
     passwordHash: undefined,
     participantGuid: '',
     participantId: '',
-    pendingVouchers: [],
+    pendingVouchers: payload?.keepPendingVouchers === true ? state.pendingVouchers : [],
   }),
   [actionIds.SAVE_PENDING_VOUCHER]: (state, { payload }) => ({
     pendingVouchers: [...(state.pendingVouchers ?? []), payload?.voucherObject],
