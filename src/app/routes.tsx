@@ -18,6 +18,7 @@ import LegalInformationScreen from '../screens/legal/LegalInformationScreen';
 import NewsScreen from '../screens/news/NewsScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import VideoMultiplePlaylistsScreen from '../screens/videos/VideoMultiplePlaylistsScreen';
+import TrovixScreen from '../screens/trovix/TrovixScreen';
 import VideoSinglePlaylistScreen from '../screens/videos/VideoSinglePlaylistScreen';
 import RUFeedbackScreen from '../screens/russianClub/RUFeedbackScreen';
 import RUHomeStack from '../screens/russianClub/RUHomeStack';
@@ -95,7 +96,7 @@ export const drawerRoutes: readonly { name: RouteName; component: ComponentType<
   { name: 'ClimoraHome', component: NotAvailableScreen },
   { name: 'ClimoraProductList', component: NotAvailableScreen },
   { name: 'ClimoraSafetyInstruction', component: NotAvailableScreen },
-  { name: 'Trovix', component: NotAvailableScreen },
+  { name: 'Trovix', component: TrovixScreen },
   { name: 'ClimoraStepInstruction', component: NotAvailableScreen },
   { name: 'ClimoraVideo', component: NotAvailableScreen },
   { name: 'ClimoraDip', component: NotAvailableScreen },

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { sha512 } from 'js-sha512';
 
 import { trovixAccounts } from '../../../demo/data/trovix';

@@ -1,6 +1,5 @@
 import type { RootDrawerParamList, RouteName } from '../../app/routes';
 import { t } from '../../i18n';
-import { redeemVoucher, savePendingVoucher } from '../../store/actions/trovix';
 import { redeemRussianClubVoucher, type RussianClubVoucherObject } from '../../store/actions/russianClub';
 import type { VoucherObject } from '../../store/reducers/trovix';
 import type { Action } from '../../store/types';
@@ -8,7 +7,7 @@ import { analyticsEvents, type AnalyticsEventName } from '../../utils/analytics'
 import { Feature, isFeatureSupported, type CountryRecord } from '../../utils/countries';
 import { ModalState } from '../../utils/enums';
 import { MAKER_SITE_PREFIX } from '../../api/constants';
-import { prepareVoucher } from '../trovix/vouchers';
+import { prepareVoucher, preparedVoucherActions } from '../trovix/vouchers';
 
 
 const SECURE_SCHEME = 'https://';
@@ -117,8 +116,7 @@ export async function routeCode(
         state.languageCode,
       );
       voucherDone();
-      const result = await prepared;
-      effects.dispatch('formData' in result ? redeemVoucher(result.formData) : savePendingVoucher(result.voucherObject));
+      for (const voucherAction of preparedVoucherActions(await prepared)) effects.dispatch(voucherAction);
       return;
     }
     effects.navigate('Trovix', { voucherCode: code });

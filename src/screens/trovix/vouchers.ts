@@ -1,4 +1,7 @@
+import { setAlert } from '../../store/actions/core';
+import { redeemVoucher, savePendingVoucher } from '../../store/actions/trovix';
 import type { VoucherObject } from '../../store/reducers/trovix';
+import type { Action } from '../../store/types';
 import { checkInternet } from '../../utils/network';
 
 export type { VoucherObject };
@@ -126,3 +129,12 @@ export function vouchersInForm(form: unknown): VoucherObject[] | undefined {
 
 /** Tells the installer that a voucher waits on the device: held-back vouchers go out with the next online redemption. */
 export const VOUCHER_HELD_BACK_MESSAGE = 'Voucher held back: it is sent with your next redemption while online.';
+
+/**
+ * The actions of a prepared voucher: online its redemption; offline it is held back, and the installer
+ * is told so.
+ */
+export function preparedVoucherActions(prepared: PreparedVoucher): Action[] {
+  if ('formData' in prepared) return [redeemVoucher(prepared.formData)];
+  return [savePendingVoucher(prepared.voucherObject), setAlert({ alertMessage: VOUCHER_HELD_BACK_MESSAGE, alertTitleKey: 'Caution' })];
+}

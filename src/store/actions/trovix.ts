@@ -1,9 +1,9 @@
 import { actionIds } from '../actionIds';
 import type { VoucherObject } from '../reducers/trovix';
 
-export interface TrovixLoginParams {
-  [field: string]: unknown;
-}
+import type { TrovixLoginParams } from '../../api/trovix';
+
+export type { TrovixLoginParams };
 
 export interface TrovixParticipantParams {
   guid?: string;

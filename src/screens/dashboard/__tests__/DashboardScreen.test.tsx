@@ -9,7 +9,9 @@ import { i18n } from '../../../i18n';
 import * as locales from '../../../platform/locales';
 import { resetSplashHideCount, splashHideCount } from '../../../platform/splash.web';
 import { getCountriesSuccess } from '../../../store/actions/core';
-import { formatVoucherDate } from '../../trovix/vouchers';
+import { startDemoBackend } from '../../../api/testSupport';
+import type { DemoServer } from '../../../../demo/server';
+import { formatVoucherDate, VOUCHER_HELD_BACK_MESSAGE } from '../../trovix/vouchers';
 import { currentRoute, loggedEvents, startApp, type SavedSlices, type TestApp } from './fixtures/app';
 
 // The camera is a field here: submitting it is one read of the code typed into it.
@@ -39,7 +41,18 @@ const loggedInTrovix = { isLoggedInTrovix: true, participantId: 'P-42', particip
 const loggedInClub = { isLoggedInRussianClub: true, encodedCredentials: 'aXZhbkBleGFtcGxlLnJ1OnRlcGxvMjAyNA==' };
 
 let app: TestApp;
+let backend: DemoServer;
 let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startDemoBackend();
+});
+afterAll(() => backend.stop());
+// Redemptions stay under way: these tests look at what the dashboard hands over, not at the reply.
+beforeEach(() => {
+  backend.control.reset();
+  backend.control.addFault({ path: '/trovix/api/trovix-app/redeem-voucher', mode: 'stall' });
+});
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
@@ -230,6 +243,7 @@ describe('vouchers while logged in', () => {
       },
     ]);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(alerts()).toEqual([['ACHTUNG', VOUCHER_HELD_BACK_MESSAGE]]);
   });
 
   it('closes the modal and logs before the network query has answered', async () => {
