@@ -1,0 +1,193 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { sha512 } from 'js-sha512';
+import { Alert, type AlertButton } from 'react-native';
+
+import { countries as demoCountries } from '../../../../demo/data/countries';
+import { trovixAccounts } from '../../../../demo/data/trovix';
+import type { DemoServer } from '../../../../demo/server';
+import { startDemoBackend } from '../../../api/testSupport';
+import { navigationRef } from '../../../app/navigation';
+import { currentRoute, loggedEvents, startApp, type SavedSlices, type TestApp } from '../../dashboard/__tests__/fixtures/app';
+import { VOUCHER_HELD_BACK_MESSAGE } from '../vouchers';
+
+// The browser's web view: the pages and documents these tests open render in the DOM renderer's stead.
+jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView.web'));
+
+const PREFIX = '/trovix/api/trovix-app';
+const [anna] = trovixAccounts;
+const netInfoFetch = NetInfo.fetch as jest.Mock;
+
+let backend: DemoServer;
+let app: TestApp;
+let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startDemoBackend();
+});
+afterAll(() => backend.stop());
+beforeEach(() => {
+  backend.control.reset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert.mockClear();
+  netInfoFetch.mockResolvedValue({ type: 'wifi', isConnected: true, isInternetReachable: true });
+});
+afterEach(async () => {
+  await app?.stop();
+  jest.restoreAllMocks();
+});
+
+const market = (countryCode: string, languageCode?: string, trovix?: object): SavedSlices => ({
+  countries: { countries: demoCountries },
+  settings: { countryCode, languageCode },
+  ...(trovix ? { trovix } : {}),
+});
+const annaLoggedIn = { isLoggedInTrovix: true, participantId: anna.ParticipantID, participantGuid: anna.ParticipantGUID };
+
+const alerts = () => alert.mock.calls.map(([title, message]) => (message === undefined ? [title] : [title, message]));
+const requests = (path: string) => backend.control.requests(`${PREFIX}/${path}`);
+const state = () => app.store.getState().trovix;
+
+async function openProgramme(saved: SavedSlices, params?: object) {
+  app = await startApp(saved);
+  await act(async () => (navigationRef.navigate as (name: string, p?: object) => void)('Trovix', params));
+}
+
+async function logIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  await act(async () => fireEvent.press(screen.getByTestId('login-button')));
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+describe('the login', () => {
+  it('alerts the stored refusal, quotes included, and logs the attempt without the address', async () => {
+    await openProgramme(market('de-DE', 'en'));
+    await logIn(anna.username, 'wrong');
+    await waitFor(() => expect(alerts()).toEqual([['"The e-mail address or the password is wrong."']]));
+    expect(screen.getByTestId('login-email').props.value).toBe(anna.username);
+    expect(loggedEvents()).toEqual([
+      { name: 'User_Loggedin_With_Tvx', params: { Country: 'de-DE', Language: 'en', userId: 'n/a' } },
+    ]);
+  });
+
+  it('sends "en" and the digest when no language is chosen, then shows the balance and the days', async () => {
+    await openProgramme(market('de-DE'));
+    await logIn(anna.username, anna.password);
+    await screen.findByTestId('trovix-account');
+    expect(requests('login')[0].query).toEqual({ username: anna.username, languageCode: 'en', version: '2.6', hash: sha512(anna.password) });
+    await waitFor(() => expect(screen.getByTestId('trovix-balance')).toHaveTextContent('Sum 1250 HPOINTS'));
+    await waitFor(() => expect(screen.getAllByTestId('trovix-day').map((day) => day.props.children)).toEqual(['14 December 2026', '2 December 2026', '20 November 2026']));
+    expect(screen.getAllByTestId('trovix-transaction')).toHaveLength(5);
+  });
+
+  it('hides the registration where the market has none, and opens the pages of the market', async () => {
+    await openProgramme(market('nl-BE', 'nl'));
+    expect(screen.queryByTestId('login-register')).toBeNull();
+    await press('login-forgot-password');
+    expect(currentRoute()).toEqual({ name: 'Browser', params: { link: expect.stringMatching(/\/trovix\/be\/password\/reset$/), title: expect.any(String) } });
+  });
+
+  it('redeems a voucher that waited for the login exactly once, and clears it from the route', async () => {
+    await openProgramme(market('de-DE', 'en'), { voucherCode: 'HYD1000000001' });
+    await logIn(anna.username, anna.password);
+    await waitFor(() => expect(alerts()).toContainEqual(['DONE', 'Voucher HYD1000000001 redeemed: 100 hPoints credited.']));
+    expect(requests('redeem-voucher')).toHaveLength(1);
+    expect(currentRoute()).toEqual({ name: 'Trovix', params: undefined });
+  });
+});
+
+describe('the tabs', () => {
+  it('show the Account tab again after the screen was left on the Legal tab', async () => {
+    await openProgramme(market('de-DE', 'en', annaLoggedIn));
+    await press('trovix-tab-Legal');
+    expect(screen.getByTestId('trovix-legal')).toBeTruthy();
+    await act(async () => navigationRef.navigate('Dashboard'));
+    await act(async () => navigationRef.navigate('Trovix'));
+    expect(screen.getByTestId('trovix-account')).toBeTruthy();
+  });
+
+  it('the Legal tab offers only the documents the market has', async () => {
+    await openProgramme({ ...market('de-DE', 'en', annaLoggedIn), countries: { countries: [...demoCountries, { countryCode: 'nl-NL', name: 'Netherlands', trovix: true }] }, settings: { countryCode: 'nl-NL', languageCode: 'en' } });
+    await press('trovix-tab-Legal');
+    expect(screen.getByTestId('trovix-legal-Terms')).toBeTruthy();
+    expect(screen.queryByTestId('trovix-legal-TXPrivacyPolicy')).toBeNull();
+    await press('trovix-legal-Terms');
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'HtmlView', params: { titleKey: 'T_C' } }));
+  });
+
+  it('a blank typed code is neither sent nor held back, and the user is told', async () => {
+    await openProgramme(market('de-DE', 'en', annaLoggedIn));
+    await press('trovix-tab-Redeem');
+    await press('trovix-type-code');
+    fireEvent.changeText(screen.getByTestId('qr-modal-input'), '   ');
+    await press('qr-modal-submit');
+    expect(alerts()).toEqual([['The QR code must not be empty.']]);
+    expect(requests('redeem-voucher')).toEqual([]);
+    expect(state().pendingVouchers).toEqual([]);
+  });
+
+  it('offline, a typed code is held back and the user is told so', async () => {
+    await openProgramme(market('de-DE', 'en', annaLoggedIn));
+    netInfoFetch.mockResolvedValue({ type: 'none', isConnected: false, isInternetReachable: false });
+    await press('trovix-tab-Redeem');
+    await press('trovix-type-code');
+    fireEvent.changeText(screen.getByTestId('qr-modal-input'), 'HYD2000000002');
+    await press('qr-modal-submit');
+    await waitFor(() => expect(alerts()).toEqual([['CAUTION', VOUCHER_HELD_BACK_MESSAGE]]));
+    expect(state().pendingVouchers.map((v) => v.voucherCode)).toEqual(['HYD2000000002']);
+    expect(screen.queryByTestId('qr-modal-close')).toBeNull();
+  });
+
+  it('while a redemption runs shows only the loader; the scan button switches to Redeem without the modal', async () => {
+    backend.control.addFault({ path: `${PREFIX}/redeem-voucher`, mode: 'stall' });
+    await openProgramme(market('de-DE', 'en', annaLoggedIn), { voucherCode: 'HYD3000000003' });
+    await waitFor(() => expect(state().loading.REDEEM_VOUCHER).toBe(true));
+    await press('scan-qr-button');
+    expect(screen.getByTestId('trovix-redeeming')).toBeTruthy();
+    expect(screen.queryByTestId('trovix-scan')).toBeNull();
+    expect(screen.queryByTestId('qr-modal-close')).toBeNull();
+  });
+
+  it.each([
+    ['cancelled, keeps the login and the vouchers', 0, true],
+    ['confirmed, logs out', 1, false],
+  ])('logging out with held-back vouchers asks first; %s', async (_label, button, stillIn) => {
+    const held = { voucherCode: 'HYD5000000005', dateTime: '01.12.2026', voucherRedeemType: 'notRedeemed', translationResult: '', value: '', participantID: anna.ParticipantID };
+    await openProgramme(market('de-DE', 'en', { ...annaLoggedIn, pendingVouchers: [held, held] }));
+    await press('trovix-tab-Redeem');
+    await press('trovix-logout');
+    expect(alerts()).toEqual([['Log out', '2 held-back vouchers have not been sent yet and will be lost.']]);
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    await act(async () => buttons[button].onPress?.());
+    expect(state().isLoggedInTrovix).toBe(stillIn);
+    expect(state().pendingVouchers).toHaveLength(stillIn ? 2 : 0);
+  });
+
+  it('logging out without held-back vouchers does so at once and shows the login again', async () => {
+    await openProgramme(market('de-DE', 'en', annaLoggedIn));
+    await press('trovix-tab-Redeem');
+    await press('trovix-logout');
+    expect(alerts()).toEqual([]);
+    expect(screen.getByTestId('login-email')).toBeTruthy();
+  });
+
+  it('a silent re-login that brings new ids does not reload the Account tab once more', async () => {
+    const stale = { ...annaLoggedIn, participantGuid: 'stale', participantId: 'stale' };
+    await openProgramme(market('de-DE', 'en', stale));
+    // The credentials of a login made with stay-signed-in, as the secure storage restores them.
+    await act(async () => {
+      app.store.dispatch({ type: 'LOGIN_TROVIX_SUCCESS', payload: { ParticipantGUID: 'stale', ParticipantID: 'stale', TBonus_Link: 'x', username: anna.username, hash: sha512(anna.password) } });
+    });
+    backend.control.addFault({ path: `${PREFIX}/account-sum`, mode: 'status', status: 404, times: 1 });
+    await act(async () => navigationRef.navigate('Dashboard'));
+    await act(async () => navigationRef.navigate('Trovix'));
+    await waitFor(() => expect(state().accountSum).toBe(1250));
+    await waitFor(() => expect(state().loading.GET_TROVIX_TRANSACTIONS).toBe(false));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(requests('login')).toHaveLength(1);
+    expect(requests('account-sum').filter((r) => r.query.guid === anna.ParticipantGUID)).toHaveLength(1);
+    expect(screen.getByTestId('trovix-balance')).toHaveTextContent('Sum 1250 HPOINTS');
+  });
+});
