@@ -3,6 +3,7 @@ import { redeemVoucher, savePendingVoucher } from '../../store/actions/trovix';
 import type { VoucherObject } from '../../store/reducers/trovix';
 import type { Action } from '../../store/types';
 import { checkInternet } from '../../utils/network';
+import { VOUCHER_HELD_BACK_MESSAGE } from './messages';
 
 export type { VoucherObject };
 
@@ -127,8 +128,7 @@ export function vouchersInForm(form: unknown): VoucherObject[] | undefined {
   }
 }
 
-/** Tells the installer that a voucher waits on the device: held-back vouchers go out with the next online redemption. */
-export const VOUCHER_HELD_BACK_MESSAGE = 'Voucher held back: it is sent with your next redemption while online.';
+export { VOUCHER_HELD_BACK_MESSAGE };
 
 /**
  * The actions of a prepared voucher: online its redemption; offline it is held back, and the installer

@@ -94,6 +94,46 @@ describe('reward programme slice', () => {
     expect(trovixReducer(pending, trovix.redeemVoucherSuccess()).pendingVouchers).toEqual([]);
   });
 
+  it('an automatic logout keeps the held-back vouchers; the installer\'s own empties them', () => {
+    const held = run<TrovixState>(trovixReducer, [trovix.loginTrovixSuccess(login), trovix.savePendingVoucher(voucher('A'))]);
+    expect(trovixReducer(held, trovix.logoutTrovix({ keepPendingVouchers: true }))).toMatchObject({
+      isLoggedInTrovix: false,
+      username: undefined,
+      pendingVouchers: [voucher('A')],
+    });
+    expect(trovixReducer(held, trovix.logoutTrovix()).pendingVouchers).toEqual([]);
+  });
+
+  it('a redemption\'s outcome takes the answered vouchers out and puts the unanswered ones first', () => {
+    const [a, b, c, d] = ['A', 'B', 'C', 'D'].map((code) => ({ voucherCode: code, dateTime: '1', participantID: 'P' }) as never);
+    const state = run<TrovixState>(trovixReducer, [
+      trovix.savePendingVoucher(a),
+      trovix.savePendingVoucher(b),
+      trovix.redeemVoucher({}),
+      // held back while the redemption ran
+      trovix.savePendingVoucher(d),
+      trovix.redeemVoucherSuccess({ sent: [a, b, c], kept: [b, c] }),
+    ]);
+    expect(state.pendingVouchers).toEqual([b, c, d]);
+  });
+
+  it('a success without its field (a cancelled request) keeps the value; a real 0 is stored', () => {
+    const shown = run<TrovixState>(trovixReducer, [
+      trovix.getTrovixAccountSumSuccess({ AccountSum: 0 }),
+      trovix.getTrovixTransactionsSuccess({ Transactions: [] }),
+      trovix.getTrovixAccountSum({}),
+      trovix.getTrovixAccountSumSuccess({}),
+      trovix.getTrovixTransactionsSuccess({}),
+    ]);
+    expect(shown).toMatchObject({ accountSum: 0, transactions: [], loading: { GET_TROVIX_ACCOUNT_SUM: false } });
+  });
+
+  it('marks the ids of a silent re-login, and clears the mark at the next login of the installer', () => {
+    const silent = run<TrovixState>(trovixReducer, [trovix.loginTrovixSuccess(login, { silent: true })]);
+    expect(silent.reloggedInSilently).toBe(true);
+    expect(trovixReducer(silent, trovix.loginTrovixSuccess(login)).reloggedInSilently).toBe(false);
+  });
+
   it('starts with the initial rewards page of the programme site', () => {
     expect(trovixInitialState.rewardsUrl).toMatch(/\/spend-hpoints$/);
   });
