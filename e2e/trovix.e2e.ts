@@ -110,8 +110,10 @@ it('logs in, shows the account, redeems online and offline, opens the rewards an
     (slice) => slice.pendingVouchers?.length === 1,
     'the held-back voucher to be saved',
   );
+  // The page's address keeps the programme open across the reload.
   await page.reload();
-  await openProgramme(page);
+  await waitForRoute(page, 'Trovix');
+  await page.getByTestId('trovix-tabs').waitFor();
   expect((await readSlice<{ pendingVouchers: { voucherCode: string }[] }>(page, 'trovix')).pendingVouchers?.map((v) => v.voucherCode)).toEqual([
     'HYD2000000002',
   ]);
