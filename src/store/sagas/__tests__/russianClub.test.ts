@@ -411,3 +411,36 @@ describe('the profile save', () => {
     expect(count('LOGIN_RUSSIAN_CLUB_SUCCESS')).toBe(0);
   });
 });
+
+describe('the member requests while offline', () => {
+  // The HTTP layer has told the member already; only these workers add the unknown-error text.
+  it.each<[string, () => Action, string, boolean]>([
+    ['the history', () => club.getRussianClubUserBalanceHistory(), 'GET_RUSSIAN_CLUB_USER_BALANCE_HISTORY', false],
+    ['a callback', () => club.submitRussianCallBackRequest({ name: 'Иван', phone: '9161234567' }), 'SUBMIT_RUSSIAN_CALL_BACK_REQUEST', true],
+    ['the prizes', () => club.getRussianClubPrizes(), 'GET_RUSSIAN_CLUB_PRIZES', true],
+    ['a prize order', () => club.redeemRussianClubPrize('101'), 'REDEEM_RUSSIAN_CLUB_PRIZE', true],
+    ['a profile save', () => club.editProfileRussia({ editProfileData: {}, changePassword: false }), 'EDIT_PROFILE_RUSSIA', true],
+    ['a registration', () => club.registerUserToFanClub({ email: 'a@b.ru' }), 'REGISTER_USER_TO_FAN_CLUB', false],
+  ])('%s ends as failed, with its error set', async (_label, action, id, unknown) => {
+    await loggedInAs(ivan);
+    backend.server.control.clearRequests();
+    offline();
+    dispatch(action());
+    await done(id);
+    expect(count(`${id}_FAILURE`)).toBe(1);
+    expect(clubSlice().error[id]).toBeTruthy();
+    expect(alerts()).toEqual(unknown ? [offlineAlert(), [unknownError()]] : [offlineAlert()]);
+    expect(backend.server.control.requests()).toEqual([]);
+  });
+
+  it('empties the history when its request is cancelled', async () => {
+    await loggedInAs(ivan);
+    backend.server.control.addFault({ path: '/club/api/history/codes', mode: 'stall' });
+    dispatch(club.getRussianClubUserBalanceHistory());
+    await until(() => backend.server.control.heldCount === 1);
+    api.cancelAllRequests('Language was changed.');
+    await done('GET_RUSSIAN_CLUB_USER_BALANCE_HISTORY');
+    expect(clubSlice().userBalanceHistory).toBeUndefined();
+    expect(alerts()).toEqual([]);
+  });
+});
