@@ -43,6 +43,25 @@ export async function startDemoBackend(): Promise<DemoServer> {
   return server;
 }
 
+/**
+ * A test file's demo back-end, for screen tests that mount the whole app: started once for the file,
+ * its faults, data and request log reset before each test.
+ */
+export function demoBackendOfFile() {
+  let server: DemoServer | undefined;
+  beforeAll(async () => {
+    server = await startDemoBackend();
+  });
+  afterAll(() => server?.stop());
+  beforeEach(() => server?.control.reset());
+  return {
+    get server(): DemoServer {
+      if (!server) throw new Error('The demo back-end starts before the tests');
+      return server;
+    },
+  };
+}
+
 /** Empties the browser file store, so no test sees a document an earlier test downloaded. */
 export async function clearDownloadedFiles(): Promise<void> {
   await clear(createIdbStore(FILES_DATABASE.name, FILES_DATABASE.store));

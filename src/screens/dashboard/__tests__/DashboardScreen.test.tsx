@@ -9,8 +9,7 @@ import { i18n } from '../../../i18n';
 import * as locales from '../../../platform/locales';
 import { resetSplashHideCount, splashHideCount } from '../../../platform/splash.web';
 import { getCountriesSuccess } from '../../../store/actions/core';
-import { startDemoBackend } from '../../../api/testSupport';
-import type { DemoServer } from '../../../../demo/server';
+import { demoBackendOfFile } from '../../../api/testSupport';
 import { formatVoucherDate, VOUCHER_HELD_BACK_MESSAGE } from '../../trovix/vouchers';
 import { currentRoute, loggedEvents, startApp, type SavedSlices, type TestApp } from './fixtures/app';
 
@@ -41,18 +40,11 @@ const loggedInTrovix = { isLoggedInTrovix: true, participantId: 'P-42', particip
 const loggedInClub = { isLoggedInRussianClub: true, encodedCredentials: 'aXZhbkBleGFtcGxlLnJ1OnRlcGxvMjAyNA==' };
 
 let app: TestApp;
-let backend: DemoServer;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.stop());
+const backend = demoBackendOfFile();
 // Redemptions stay under way: these tests look at what the dashboard hands over, not at the reply.
-beforeEach(() => {
-  backend.control.reset();
-  backend.control.addFault({ path: '/trovix/api/trovix-app/redeem-voucher', mode: 'stall' });
-});
+beforeEach(() => backend.server.control.addFault({ path: '/trovix/api/trovix-app/redeem-voucher', mode: 'stall' }));
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {

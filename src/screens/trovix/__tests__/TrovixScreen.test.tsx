@@ -5,8 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { countries as demoCountries } from '../../../../demo/data/countries';
 import { trovixAccounts } from '../../../../demo/data/trovix';
-import type { DemoServer } from '../../../../demo/server';
-import { startDemoBackend } from '../../../api/testSupport';
+import { demoBackendOfFile } from '../../../api/testSupport';
 import { navigationRef } from '../../../app/navigation';
 import { currentRoute, loggedEvents, startApp, type SavedSlices, type TestApp } from '../../dashboard/__tests__/fixtures/app';
 import { VOUCHER_HELD_BACK_MESSAGE } from '../vouchers';
@@ -18,16 +17,11 @@ const PREFIX = '/trovix/api/trovix-app';
 const [anna] = trovixAccounts;
 const netInfoFetch = NetInfo.fetch as jest.Mock;
 
-let backend: DemoServer;
+const file = demoBackendOfFile();
 let app: TestApp;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.stop());
 beforeEach(() => {
-  backend.control.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   alert.mockClear();
   netInfoFetch.mockResolvedValue({ type: 'wifi', isConnected: true, isInternetReachable: true });
@@ -45,7 +39,7 @@ const market = (countryCode: string, languageCode?: string, trovix?: object): Sa
 const annaLoggedIn = { isLoggedInTrovix: true, participantId: anna.ParticipantID, participantGuid: anna.ParticipantGUID };
 
 const alerts = () => alert.mock.calls.map(([title, message]) => (message === undefined ? [title] : [title, message]));
-const requests = (path: string) => backend.control.requests(`${PREFIX}/${path}`);
+const requests = (path: string) => file.server.control.requests(`${PREFIX}/${path}`);
 const state = () => app.store.getState().trovix;
 
 async function openProgramme(saved: SavedSlices, params?: object) {
@@ -141,7 +135,7 @@ describe('the tabs', () => {
   });
 
   it('while a redemption runs shows only the loader; the scan button switches to Redeem without the modal', async () => {
-    backend.control.addFault({ path: `${PREFIX}/redeem-voucher`, mode: 'stall' });
+    file.server.control.addFault({ path: `${PREFIX}/redeem-voucher`, mode: 'stall' });
     await openProgramme(market('de-DE', 'en', annaLoggedIn), { voucherCode: 'HYD3000000003' });
     await waitFor(() => expect(state().loading.REDEEM_VOUCHER).toBe(true));
     await press('scan-qr-button');
@@ -180,7 +174,7 @@ describe('the tabs', () => {
     await act(async () => {
       app.store.dispatch({ type: 'LOGIN_TROVIX_SUCCESS', payload: { ParticipantGUID: 'stale', ParticipantID: 'stale', TBonus_Link: 'x', username: anna.username, hash: sha512(anna.password) } });
     });
-    backend.control.addFault({ path: `${PREFIX}/account-sum`, mode: 'status', status: 404, times: 1 });
+    file.server.control.addFault({ path: `${PREFIX}/account-sum`, mode: 'status', status: 404, times: 1 });
     await act(async () => navigationRef.navigate('Dashboard'));
     await act(async () => navigationRef.navigate('Trovix'));
     await waitFor(() => expect(state().accountSum).toBe(1250));
