@@ -111,6 +111,18 @@ describe('the tabs', () => {
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'HtmlView', params: { titleKey: 'T_C' } }));
   });
 
+  it('where the market redeems no vouchers, the scan and code buttons say so instead of opening the modal', async () => {
+    await openProgramme(market('da-DK', 'en', annaLoggedIn));
+    const noSupport = ['We are sorry!', 'It is not possible any more to redeem "Trovix" vouchers in your country.'];
+    await press('scan-qr-button');
+    expect(screen.getByTestId('trovix-account')).toBeTruthy();
+    await press('trovix-tab-Redeem');
+    await press('trovix-scan');
+    await press('trovix-type-code');
+    expect(alerts()).toEqual([noSupport, noSupport, noSupport]);
+    expect(screen.queryByTestId('qr-modal-close')).toBeNull();
+  });
+
   it('a blank typed code is neither sent nor held back, and the user is told', async () => {
     await openProgramme(market('de-DE', 'en', annaLoggedIn));
     await press('trovix-tab-Redeem');
