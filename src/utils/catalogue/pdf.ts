@@ -2,7 +2,7 @@ import { encode } from 'html-entities';
 
 import { t } from '../../i18n';
 import { htmlToPdf } from '../../platform/pdf';
-import { hydrovaLogo } from '../../theme/Images';
+import { hydrovaLogo } from '../../theme/hydrovaLogo.generated';
 import type { CartItem } from './types';
 
 /** Every order PDF is this one file, each new one in the place of the last. */
