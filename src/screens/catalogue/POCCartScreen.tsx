@@ -1,5 +1,5 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,21 +8,21 @@ import { IconTabButton } from '../../components/IconTabButton';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PdfPreviewModal } from '../../components/PdfPreviewModal';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { ToolbarPicker } from '../../components/ToolbarPicker';
 import { t } from '../../i18n';
 import { showDialog } from '../../platform/dialog';
 import { composeMail, type MailOutcome } from '../../platform/mail';
-import { removeAllCartItems, removeCartItem, updateCartItem } from '../../store/actions/poc';
+import { removeAllCartItems, removeCartItem } from '../../store/actions/poc';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import { analyticsEvents, logAnalytics } from '../../utils/analytics';
 import { generatePdf } from '../../utils/catalogue/pdf';
-import { arrayOfNumbers, calculateTotalQuantity } from '../../utils/catalogue/quantities';
+import { calculateTotalQuantity } from '../../utils/catalogue/quantities';
 import type { CartItem } from '../../utils/catalogue/types';
 import { getImprint } from '../../utils/legal';
 import { checkStoragePermissionAndroid } from '../../utils/permissions';
 import { usePreviewUrl } from '../documents/preview';
 import { CartRow } from './CartRow';
+import { useQuantitySelector } from './useQuantitySelector';
 import { useImprintKey } from './imprintKey';
 
 /** Works as a drawer route and inside a feature's own stack or tab navigator alike. */
@@ -72,17 +72,13 @@ export default function POCCartScreen({ navigation }: Props) {
   const imprintKey = useImprintKey();
   const entries: CartItem[] = Array.isArray(cart) ? cart : [];
 
-  const [isPickerShown, setIsPickerShown] = useState(false);
+  const { openQuantity, picker } = useQuantitySelector();
   const [isBusy, setBusy] = useState(false);
   const [isPreviewShown, setPreviewShown] = useState(false);
   const [pdfPath, setPdfPath] = useState('');
-  const [chosenEntry, setChosenEntry] = useState<CartItem>();
-  const [chosenQuantity, setChosenQuantity] = useState(0);
 
   const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(busyTimer.current), []);
-
-  useFocusEffect(useCallback(() => () => setIsPickerShown(false), []));
 
   const hasProject = projectDetails?.id !== undefined && projectDetails?.id !== null && projectDetails?.id !== '';
   const title = projectDetails?.title || t('Products');
@@ -160,16 +156,6 @@ export default function POCCartScreen({ navigation }: Props) {
       { cancelable: false },
     );
 
-  const openQuantity = (entry: CartItem) => {
-    setChosenEntry(entry);
-    setChosenQuantity(entry.quantity);
-    setIsPickerShown((shown) => !shown);
-  };
-  const confirmQuantity = () => {
-    if (chosenEntry) dispatch(updateCartItem({ ...chosenEntry, quantity: chosenQuantity }));
-    setIsPickerShown(false);
-  };
-
   if (isPreviewShown) {
     return <OrderPreview path={pdfPath} onClose={() => setPreviewShown(false)} />;
   }
@@ -235,23 +221,13 @@ export default function POCCartScreen({ navigation }: Props) {
           )}
         />
       )}
-      {isPickerShown ? (
-        <ToolbarPicker
-          pickerElements={arrayOfNumbers}
-          label="label"
-          value="value"
-          selectedValue={chosenQuantity}
-          onValueChange={(value) => setChosenQuantity(Number(value))}
-          onPressCancel={() => setIsPickerShown(false)}
-          onPressDone={confirmQuantity}
-        />
-      ) : Platform.OS === 'ios' ? (
+      {picker ?? (Platform.OS === 'ios' ? (
         <SafeAreaView edges={['bottom']} style={commonScreenStyles.footerSafeArea}>
           {actionBar}
         </SafeAreaView>
       ) : (
         actionBar
-      )}
+      ))}
     </SafeAreaView>
   );
 }

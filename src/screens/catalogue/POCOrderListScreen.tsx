@@ -9,25 +9,22 @@ import type { RootDrawerParamList } from '../../app/routes';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { ToolbarPicker } from '../../components/ToolbarPicker';
 import { t } from '../../i18n';
-import { updateCartItem } from '../../store/actions/poc';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { Metrics } from '../../theme';
 import { extractTitle, itemDescription, itemPictureSource, pictureAddress } from '../../utils/catalogue/nodes';
-import { arrayOfNumbers } from '../../utils/catalogue/quantities';
-import type { CartItem, CatalogueNode } from '../../utils/catalogue/types';
+import type { CatalogueNode } from '../../utils/catalogue/types';
 import { Feature, isFeatureSupported } from '../../utils/countries';
 import { ArticleRow } from './ArticleRow';
 import { buildArticleRows } from './articleTable';
 import { CatalogueFooter } from './CatalogueFooter';
+import { useQuantitySelector } from './useQuantitySelector';
 
 type Props = DrawerScreenProps<RootDrawerParamList, 'POCOrderList'>;
 
 export default function POCOrderListScreen({ navigation, route }: Props) {
   const item = route.params?.category as CatalogueNode | undefined;
   const imagePath = route.params?.imagePath ?? '';
-  const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.poc.cart);
   const countryCode = useAppSelector((state) => state.settings.countryCode);
   const countries = useAppSelector((state) => state.countries.countries);
@@ -40,32 +37,13 @@ export default function POCOrderListScreen({ navigation, route }: Props) {
 
   const rows = useMemo(() => buildArticleRows(item?.HtmlArticleTable, imageUri, cart), [item, imageUri, cart]);
 
-  const [isPickerShown, setIsPickerShown] = useState(false);
-  const [chosenRow, setChosenRow] = useState<CartItem>();
-  const [chosenQuantity, setChosenQuantity] = useState(0);
+  const { openQuantity, picker } = useQuantitySelector();
   const [filter, setFilter] = useState('');
 
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        setIsPickerShown(false);
-        setFilter('');
-      },
-      [],
-    ),
-  );
+  useFocusEffect(useCallback(() => () => setFilter(''), []));
 
   const shownRows = filter === '' ? rows : rows.filter((row) => row.articleNumber === filter);
 
-  const openQuantity = (row: CartItem) => {
-    setChosenRow(row);
-    setChosenQuantity(row.quantity);
-    setIsPickerShown((shown) => !shown);
-  };
-  const confirmQuantity = () => {
-    if (chosenRow) dispatch(updateCartItem({ ...chosenRow, quantity: chosenQuantity }));
-    setIsPickerShown(false);
-  };
 
   return (
     <SafeAreaView style={commonScreenStyles.safeArea} testID="poc-order-list">
@@ -92,17 +70,7 @@ export default function POCOrderListScreen({ navigation, route }: Props) {
         )}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => setFilter('')} />}
       />
-      {isPickerShown ? (
-        <ToolbarPicker
-          pickerElements={arrayOfNumbers}
-          label="label"
-          value="value"
-          selectedValue={chosenQuantity}
-          onValueChange={(value) => setChosenQuantity(Number(value))}
-          onPressCancel={() => setIsPickerShown(false)}
-          onPressDone={confirmQuantity}
-        />
-      ) : (
+      {picker ?? (
         <CatalogueFooter navigation={navigation} handleSearch={setFilter} />
       )}
     </SafeAreaView>

@@ -10,7 +10,7 @@ import { MarketingPopup } from '../../components/MarketingPopup';
 import { MainButton } from '../../components/MainButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { t } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
+import { useMarketKey } from '../../store/marketKey';
 import { Colors, Metrics } from '../../theme';
 import type { CountryRecord } from '../../utils/countries';
 import {
@@ -26,28 +26,11 @@ type Props = DrawerScreenProps<RootDrawerParamList, 'LegalInformation'>;
 // Reading packaged files takes a moment wherever documents are read as text (not on iOS).
 const readsFiles = () => Platform.OS !== 'ios';
 
-/** The key of the chosen market's record: its `shortName`, else its `name`; none without a match. */
-function keyOf(countries: readonly CountryRecord[] | undefined, countryCode: string | undefined): string | undefined {
-  if (!countryCode || !Array.isArray(countries)) return undefined;
-  const record = countries.find((country) => country?.countryCode === countryCode);
-  return record ? String(record.shortName || record.name || '') : undefined;
-}
-
-/** The market's country key, recomputed when the market or the list changes and kept while no record matches. */
-function useCountryKey(): string {
-  const countries = useAppSelector((state) => state.countries.countries);
-  const countryCode = useAppSelector((state) => state.settings.countryCode);
-  const [kept, setKept] = useState(() => ({ countries, countryCode, key: keyOf(countries, countryCode) ?? '' }));
-  if (kept.countries !== countries || kept.countryCode !== countryCode) {
-    const next = { countries, countryCode, key: keyOf(countries, countryCode) ?? kept.key };
-    setKept(next);
-    return next.key;
-  }
-  return kept.key;
-}
+/** The key of a market record: its `shortName`, else its `name`. */
+const countryKeyOf = (record: CountryRecord) => String(record.shortName || record.name || '');
 
 export default function LegalInformationScreen({ navigation }: Props) {
-  const countryKey = useCountryKey();
+  const countryKey = useMarketKey(countryKeyOf);
   const [isBusy, setBusy] = useState(false);
   const { width } = useWindowDimensions();
 

@@ -9,6 +9,7 @@ import { storagePermission } from '../../../platform/permissions';
 import { readPdfText } from '../../../platform/testing/pdfText';
 import type { CartItem } from '../../../utils/catalogue/types';
 import { loggedEvents, startApp, type SavedSlices, type TestApp } from '../../dashboard/__tests__/fixtures/app';
+import { cartEntry as entry } from '../../../utils/catalogue/__tests__/fixtures/cartEntry';
 
 // The browser's PDF maker and file store stand in for the phone's printer: the same order page, a real
 // PDF that the test reads back.
@@ -32,15 +33,6 @@ jest.mock('../../../platform/packagedFiles', () => {
 });
 jest.mock('expo-mail-composer', () => ({ composeAsync: jest.fn(), isAvailableAsync: jest.fn() }));
 
-const entry = (articleNumber: string, productName: string, quantity: number): CartItem => ({
-  articleNumber,
-  articleNumberName: 'Art-Nr.',
-  productName,
-  attributes: [],
-  quantity,
-  wholesalerNumber: '',
-  wholesalerNumberName: '',
-});
 
 const valve = entry('1234567', 'Valve DN 10', 2);
 const cap = entry('7654321', 'Cap <b>red</b>', 3);

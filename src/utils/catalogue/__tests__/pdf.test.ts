@@ -6,7 +6,7 @@ import { germanTranslations } from '../../../i18n/de';
 import { files } from '../../../platform/files.web';
 import { readPdfText } from '../../../platform/testing/pdfText';
 import { buildOrderHtml, generatePdf } from '../pdf';
-import type { CartItem } from '../types';
+import { cartEntry as entry } from './fixtures/cartEntry';
 
 // The browser's converter, file store and PDF library, with the fonts read from disk and jsdom's parser.
 jest.mock('../../../platform/pdf', () => jest.requireActual('../../../platform/pdf.web'));
@@ -15,15 +15,6 @@ jest.mock('../../../platform/pdfAssets.web', () => jest.requireActual('../../../
 
 const imprint = readFileSync(path.join(__dirname, '../../../assets/Imprint/imprint_Germany.html'), 'utf8');
 
-const entry = (articleNumber: string, productName: string, quantity: number): CartItem => ({
-  articleNumber,
-  articleNumberName: 'Art-Nr.',
-  productName,
-  attributes: [],
-  quantity,
-  wholesalerNumber: '',
-  wholesalerNumberName: '',
-});
 
 const cart = [
   entry('1041016', 'Room thermostat Climora Basic', 2),
