@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { countries as demoCountries } from '../../../../demo/data/countries';
 import { navigationRef } from '../../../app/navigation';
 import { loginRussianClubSuccess } from '../../../store/actions/russianClub';
+import { openClubRoute } from '../navigation';
+import { isOpenableLink } from '../ruleLinks';
 import { currentRoute, startApp, type SavedSlices, type TestApp } from '../../dashboard/__tests__/fixtures/app';
 
 const ruMarket: SavedSlices = {
@@ -45,10 +47,10 @@ describe('the club stack', () => {
   });
 
   it.each([
-    ['no regions', undefined, 1],
-    ['an empty list', [], 1],
-    ['regions held', [{ id: '1', name: 'Москва' }], 0],
-  ])('registration with %s asks for regions %d time(s) and opens the form at once', async (_case, russianRegions, asks) => {
+    ['no regions', 1, undefined],
+    ['an empty list', 1, []],
+    ['regions held', 0, [{ id: '1', name: 'Москва' }]],
+  ])('registration with %s asks for regions %d time(s) and opens the form at once', async (_case, asks, russianRegions) => {
     app = await startApp({ ...ruMarket, russianClub: { russianRegions } });
     await open('RUHome');
     await press('club-register');
@@ -107,5 +109,44 @@ describe('the club stack', () => {
     await open('RUHome', { russianClubVoucherObject: code });
     expect(currentRoute().name).toBe('RUAfterLogin');
     expect(redemptions()).toEqual([]);
+  });
+});
+
+describe('leaving and reaching the club stack by route name', () => {
+  it('the side-menu registration reaches the logged-out menu inside the club', async () => {
+    app = await startApp(ruMarket);
+    await open('RURegister');
+    expect(currentRoute().name).toBe('RURegister');
+    await act(async () => {
+      openClubRoute(navigationRef as never, 'RUBeforeLogin');
+    });
+    expect(currentRoute().name).toBe('RUBeforeLogin');
+  });
+
+  it('the rules list opens a section with its own text', async () => {
+    const content =
+      '<h3>Первый</h3>\n<div class="spoiler-content">\n<p>Один</p></div><a href="#" class="spoiler-title"><h3>Второй</h3></a>' +
+      '\n<div class="spoiler-content">\n<!-- section 2 --><p>Два</p>';
+    app = await startApp({ ...ruMarket, russianClub: { programRules: { content } } });
+    await open('RUHome');
+    await press('club-row-1');
+    expect(screen.getByTestId('rules-row-0')).toHaveTextContent('Первый');
+    await press('rules-row-1');
+    expect(currentRoute()).toEqual({ name: 'RUProgramRulesDetails', params: { content: '<p>Два</p>' } });
+    expect(screen.getByTestId('rules-section')).toHaveTextContent('Два');
+  });
+});
+
+describe('links of a rules section', () => {
+  it.each([
+    ['https://www.hydrova.ru/club', true],
+    ['mailto:club@hydrova.ru', true],
+    ['tel:88005553535', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['#top', false],
+    ['intent://scan/#Intent;end', false],
+  ])('%s may be opened outside: %p', (url, openable) => {
+    expect(isOpenableLink(url)).toBe(openable);
   });
 });
