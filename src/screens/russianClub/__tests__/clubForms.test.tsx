@@ -200,3 +200,20 @@ describe('the feedback form', () => {
     expect(dispatchedOf('SEND_RUSSIAN_FEEDBACK')).toEqual([]);
   });
 });
+
+describe('the feedback form across visits', () => {
+  it('asks again for subjects only when opened anew; leaving empties the fields and keeps the messages', async () => {
+    app = await startApp(ru({ feedbackSubjects: [] }));
+    await open('RUFeedback');
+    await type('field-name', 'Иван');
+    await press('feedback-send');
+    const shown = messages();
+    expect(shown.length).toBeGreaterThan(0);
+    expect(dispatchedOf('GET_RUSSIAN_FEEDBACK_SUBJECTS')).toHaveLength(1);
+    await open('News');
+    await open('RUFeedback');
+    expect(dispatchedOf('GET_RUSSIAN_FEEDBACK_SUBJECTS')).toHaveLength(2);
+    expect(screen.getByTestId('field-name')).toHaveProp('value', '');
+    expect(messages()).toEqual(shown);
+  });
+});
