@@ -7,19 +7,8 @@ import { navigationRef } from '../../../app/navigation';
 import { redeemRussianClubVoucherFailure, redeemRussianClubVoucherSuccess } from '../../../store/actions/russianClub';
 import { currentRoute, startApp, type TestApp } from '../../dashboard/__tests__/fixtures/app';
 
-// The camera is a field here: each submit is one read of the code typed into it, as a camera that
-// keeps a code in view reads it again and again.
-jest.mock('../../../platform/scanner', () => {
-  const { createElement } = jest.requireActual('react');
-  const { TextInput } = jest.requireActual('react-native');
-  return {
-    QrScanner: ({ onCodeScanned }: { onCodeScanned: (code: string) => void }) =>
-      createElement(TextInput, {
-        testID: 'fake-camera',
-        onSubmitEditing: (event: { nativeEvent: { text: string } }) => onCodeScanned(event.nativeEvent.text),
-      }),
-  };
-});
+// The camera is a field: each submit is one read of the code in view.
+jest.mock('../../../platform/scanner', () => jest.requireActual('../../dashboard/__tests__/fixtures/fakeScanner'));
 
 let server: DemoServer;
 let app: TestApp;
