@@ -1,7 +1,9 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t, type TranslationKey } from '../i18n';
+import { a11yLabel, t, type TranslationKey } from '../i18n';
+import { focusMenuButton, onEscapeKey, setInert } from '../platform/focus';
 import { useAppSelector } from '../store/hooks';
 import { Colors, Fonts, Images } from '../theme';
 import { isFeatureSupported, type CountryRecord, type Feature } from '../utils/countries';
@@ -36,36 +38,58 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   // Subscribing to the language redraws the menu in a newly chosen language.
   useAppSelector((state) => state.settings.languageCode);
   const { navigation } = props;
+  const isOpen = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  const closeButton = useRef<View>(null);
+  const wasOpen = useRef(false);
+
+  // A closed menu is off screen: out of the Tab order and hidden from screen readers. An open one
+  // takes the keyboard, and Escape closes it; focus then returns to the menu button.
+  useEffect(() => {
+    setInert(panel.current, !isOpen);
+    if (isOpen) {
+      wasOpen.current = true;
+      (closeButton.current as unknown as { focus?: () => void } | null)?.focus?.();
+      return onEscapeKey(() => navigation.closeDrawer());
+    }
+    if (wasOpen.current) focusMenuButton();
+    wasOpen.current = false;
+    return undefined;
+  }, [isOpen, navigation]);
 
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-        testID="drawer-close"
-        onPress={() => navigation.closeDrawer()}
-        style={styles.close}
-      >
-        <Image source={Images.closeWhite} style={styles.closeIcon} />
-      </Pressable>
-      {visibleMenuItems(countries, countryCode).map((item) => (
+    <View ref={panel} style={styles.panel}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
         <Pressable
-          key={item.label}
+          ref={closeButton}
           accessibilityRole="button"
-          testID={`drawer-item-${item.label}`}
-          onPress={() => navigateTo(navigation, item.target(countryCode))}
-          style={styles.item}
+          accessibilityLabel={a11yLabel('closeMenu')}
+          testID="drawer-close"
+          onPress={() => navigation.closeDrawer()}
+          style={styles.close}
         >
-          <Text style={styles.label}>{t(item.label)}</Text>
-          <Image source={Images.arrowRightWhite} style={styles.arrow} />
+          <Image source={Images.closeWhite} style={styles.closeIcon} />
         </Pressable>
-      ))}
-      <View style={styles.separator} />
-    </DrawerContentScrollView>
+        {visibleMenuItems(countries, countryCode).map((item) => (
+          <Pressable
+            key={item.label}
+            accessibilityRole="button"
+            testID={`drawer-item-${item.label}`}
+            onPress={() => navigateTo(navigation, item.target(countryCode))}
+            style={styles.item}
+          >
+            <Text style={styles.label}>{t(item.label)}</Text>
+            <Image source={Images.arrowRightWhite} style={styles.arrow} />
+          </Pressable>
+        ))}
+        <View style={styles.separator} />
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   content: { paddingTop: 0 },
   close: { alignSelf: 'flex-end', padding: 16 },
   closeIcon: { width: 20, height: 20 },

@@ -1,8 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { AlertHost } from '../components/AlertHost';
+import { focusScreenTop } from '../platform/focus';
 import { Colors } from '../theme';
 import DrawerContent from './DrawerContent';
 import { keepParameterSteps } from './drawerHistory';
@@ -24,6 +25,7 @@ const drawerOptions = {
 
 export default function RootNavigator() {
   const tracker = useMemo(() => createScreenViewTracker(), []);
+  const shownRoute = useRef<string | undefined>(undefined);
 
   // Each request navigates once, without parameters of its own but keeping those the route holds, as
   // every navigation does; one made before the container exists is dropped rather than replayed later.
@@ -38,12 +40,17 @@ export default function RootNavigator() {
       // The page title is the shown screen's header title, which the headers report (see pageTitle.ts).
       documentTitle={{ enabled: false }}
       onReady={() => {
-        tracker.ready(navigationRef.getCurrentRoute()?.name);
+        shownRoute.current = navigationRef.getCurrentRoute()?.name;
+        tracker.ready(shownRoute.current);
         showPageTitle();
       }}
       onStateChange={() => {
-        void tracker.changed(navigationRef.getCurrentRoute()?.name);
+        const route = navigationRef.getCurrentRoute()?.name;
+        void tracker.changed(route);
         showPageTitle();
+        // A new screen takes the keyboard at its top; opening or closing the menu is no new screen.
+        if (route !== shownRoute.current) focusScreenTop();
+        shownRoute.current = route;
       }}
     >
       <AlertHost />

@@ -47,6 +47,7 @@ export function FilterDropdown<Filter extends object>({
       {title ? <Text style={styles.heading}>{title}</Text> : null}
       <MainButton
         testID="filter-dropdown-button"
+        expanded={isOpen}
         title={titleOf(selectedFilter, fieldNameForTitle)}
         onPress={() => setIsOpen((open) => !open)}
       />

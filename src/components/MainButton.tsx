@@ -25,6 +25,10 @@ export interface MainButtonProps {
   /** With an `Icon`: the `Icon` and the white arrow side by side. */
   isIconOnly?: boolean;
   testID?: string;
+  /** Spoken name when the bar shows no title. */
+  accessibilityLabel?: string;
+  /** The bar opens and closes a list: whether it is open now. */
+  expanded?: boolean;
 }
 
 /** The primary action bar: title at the left, picture at the right, a corner mark at the top right. */
@@ -37,12 +41,16 @@ export function MainButton({
   isSecondary = false,
   isIconOnly = false,
   testID,
+  accessibilityLabel,
+  expanded,
 }: MainButtonProps) {
   const rightPicture = isSecondary ? Images.arrowRightBlue : (Icon ?? Images.arrowRightWhite);
 
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-expanded={expanded}
       testID={testID}
       onPress={onPress}
       style={[styles.button, isSecondary && styles.secondaryButton, customStyle]}

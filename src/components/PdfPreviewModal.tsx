@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { t } from '../i18n';
+import { a11yLabel, t } from '../i18n';
 import { PdfViewer } from '../platform/pdfViewer';
 import { shareFile } from '../platform/share';
 import { Colors, Images, Metrics } from '../theme';
@@ -40,10 +40,22 @@ export function PdfPreviewModal({ visible, pdfFileUri, onRequestClose }: PdfPrev
     <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onRequestClose}>
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" testID="pdf-preview-close" onPress={onRequestClose} style={styles.roundButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('close')}
+            testID="pdf-preview-close"
+            onPress={onRequestClose}
+            style={styles.roundButton}
+          >
             <Image source={Images.close} style={styles.icon} resizeMode="contain" />
           </Pressable>
-          <Pressable accessibilityRole="button" testID="pdf-preview-share" onPress={onShare} style={styles.roundButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('share')}
+            testID="pdf-preview-share"
+            onPress={onShare}
+            style={styles.roundButton}
+          >
             <Image source={Images.mail} style={styles.icon} resizeMode="contain" />
           </Pressable>
         </View>

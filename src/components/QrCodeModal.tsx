@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { t } from '../i18n';
+import { a11yLabel, t } from '../i18n';
 import { QrScanner } from '../platform/scanner';
 import { Colors, Fonts, Images, Metrics } from '../theme';
 import { ModalState } from '../utils/enums';
@@ -39,6 +39,7 @@ export function QrCodeModal({ modalState, onSubmitCode, onSwitchState }: QrCodeM
           <Pressable
             accessibilityRole="button"
             testID="qr-modal-close"
+            accessibilityLabel={a11yLabel('close')}
             onPress={() => switchTo(ModalState.off)}
             style={styles.closeButton}
           >
@@ -54,7 +55,8 @@ export function QrCodeModal({ modalState, onSubmitCode, onSwitchState }: QrCodeM
                 value={code}
                 onChangeText={setCode}
                 placeholder={t('Code')}
-                placeholderTextColor={Colors.gray50}
+                accessibilityLabel={t('Code')}
+                placeholderTextColor={PLACEHOLDER_COLOR}
                 autoFocus
                 autoCorrect={false}
                 returnKeyType="done"
@@ -65,7 +67,13 @@ export function QrCodeModal({ modalState, onSubmitCode, onSwitchState }: QrCodeM
                 cursorColor={Colors.THEME_COLOR}
                 selectionColor={Colors.THEME_COLOR}
               />
-              <Pressable accessibilityRole="button" testID="qr-modal-submit" onPress={submit} style={styles.submitButton}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={a11yLabel('submitCode')}
+                testID="qr-modal-submit"
+                onPress={submit}
+                style={styles.submitButton}
+              >
                 <Image source={Images.arrowRightBlack} style={styles.submitIcon} resizeMode="contain" />
               </Pressable>
             </View>
@@ -96,6 +104,13 @@ export function QrCodeModal({ modalState, onSubmitCode, onSwitchState }: QrCodeM
   );
 }
 
+/**
+ * The field's hint and outline, darker than the theme's placeholder grey and input border so that
+ * they reach the contrast a person with low vision needs on white (4.5:1 for text, 3:1 for a border).
+ */
+export const PLACEHOLDER_COLOR = '#6B6B6B';
+export const FIELD_BORDER_COLOR = '#8A8A8A';
+
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: Colors.white },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: Metrics.margin16 },
@@ -112,7 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: Metrics.formInputHeight,
     borderWidth: Metrics.borderWidth,
-    borderColor: Colors.CI_Input_Border,
+    borderColor: FIELD_BORDER_COLOR,
   },
   input: {
     flex: 1,

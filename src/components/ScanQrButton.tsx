@@ -1,5 +1,6 @@
 import { Image, Platform, Pressable, StyleSheet, type PlatformOSType } from 'react-native';
 
+import { a11yLabel } from '../i18n';
 import { Colors, Images, Metrics } from '../theme';
 
 export interface ScanQrButtonProps {
@@ -31,6 +32,7 @@ export function ScanQrButton({ onPressScanQRButton, isAboveTabNav, isTrovix }: S
     <Pressable
       accessibilityRole="button"
       testID="scan-qr-button"
+      accessibilityLabel={a11yLabel('scanCode')}
       onPress={onPressScanQRButton}
       style={[styles.button, { bottom: scanQrButtonBottom({ isAboveTabNav, isTrovix }) }]}
     >

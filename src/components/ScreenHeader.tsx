@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { navigateTo } from '../app/navigation';
 import { usePageTitle } from '../app/pageTitle';
+import { a11yLabel } from '../i18n';
 import { Colors, Fonts, Images, Metrics } from '../theme';
 
 export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;
@@ -30,10 +31,11 @@ export function ScreenHeader({ navigation, title, isBackArrow = false }: ScreenH
   const onLeftPress = () => (isBackArrow ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer()));
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="screen-header">
       <Pressable
         accessibilityRole="button"
         testID={isBackArrow ? 'header-back' : 'header-menu'}
+        accessibilityLabel={a11yLabel(isBackArrow ? 'back' : 'openMenu')}
         onPress={onLeftPress}
         style={[styles.button, spacing]}
       >
@@ -45,6 +47,7 @@ export function ScreenHeader({ navigation, title, isBackArrow = false }: ScreenH
       <Pressable
         accessibilityRole="button"
         testID="header-logo"
+        accessibilityLabel={a11yLabel('home')}
         onPress={() => navigateTo(navigation, 'Dashboard')}
         style={[styles.button, spacing]}
       >

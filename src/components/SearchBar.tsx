@@ -1,6 +1,6 @@
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { t } from '../i18n';
+import { a11yLabel, t } from '../i18n';
 import { Colors, Fonts, Images, Metrics } from '../theme';
 import { KeyboardType } from '../utils/enums';
 
@@ -39,6 +39,7 @@ export function SearchBar({
         onChangeText={setSearchTerm}
         onSubmitEditing={() => onSearch(searchTerm)}
         placeholder={t(headerTranslationKey)}
+        accessibilityLabel={t(headerTranslationKey)}
         placeholderTextColor={Colors.black}
         keyboardType={keyboardType as KeyboardTypeOptions}
         returnKeyType="search"
@@ -47,7 +48,13 @@ export function SearchBar({
         selectionColor={Colors.THEME_COLOR}
         autoCorrect={false}
       />
-      <Pressable accessibilityRole="button" testID="search-bar-submit" onPress={onArrowPress} style={styles.submit}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('search')}
+        testID="search-bar-submit"
+        onPress={onArrowPress}
+        style={styles.submit}
+      >
         <Image source={Images.arrowRightBlack} style={styles.arrow} resizeMode="contain" />
       </Pressable>
     </View>

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
+import { useModalFocus } from '../platform/focus';
 import { ValuePicker, type PickerEntry, type PickerValue } from '../platform/picker';
 import { Colors, Fonts, Metrics } from '../theme';
 
@@ -35,6 +37,10 @@ export function toPickerEntries<Element extends object>(
   });
 }
 
+// In a browser the picker is announced as a modal dialog named by its title. Phones keep their own
+// reading order: the screen stays readable beside the wheel, as before.
+const webDialog = (title?: string) => ({ role: 'dialog' as const, 'aria-modal': true, 'aria-label': title });
+
 /** A value picker under a toolbar of Cancel, a title and Done, taking 30 % of the screen area that holds it. */
 export function ToolbarPicker<Element extends object>({
   pickerElements,
@@ -47,8 +53,21 @@ export function ToolbarPicker<Element extends object>({
   onPressCancel,
   onPressDone,
 }: ToolbarPickerProps<Element>) {
+  const container = useRef<View>(null);
+  // A modal choice: it holds the keyboard while shown, and Escape is Cancel.
+  useModalFocus(container, true, onPressCancel);
+  // The wheel comes first in the page's order, so the keyboard reaches the choice before the buttons;
+  // the layout still shows the toolbar above it.
   return (
-    <View style={styles.container}>
+    <View ref={container} {...(Platform.OS === 'web' ? webDialog(title) : {})} style={styles.container}>
+      <ValuePicker
+        testID="toolbar-picker-wheel"
+        style={styles.picker}
+        accessibilityLabel={title}
+        entries={toPickerEntries(pickerElements, label, value, translateLabel)}
+        selectedValue={selectedValue}
+        onValueChange={(newValue) => onValueChange(newValue)}
+      />
       <View style={styles.toolbar}>
         <Pressable accessibilityRole="button" testID="toolbar-picker-cancel" onPress={onPressCancel} hitSlop={Metrics.margin8}>
           <Text style={styles.action}>{t('Cancel')}</Text>
@@ -60,19 +79,12 @@ export function ToolbarPicker<Element extends object>({
           <Text style={styles.action}>{t('Done')}</Text>
         </Pressable>
       </View>
-      <ValuePicker
-        testID="toolbar-picker-wheel"
-        style={styles.picker}
-        entries={toPickerEntries(pickerElements, label, value, translateLabel)}
-        selectedValue={selectedValue}
-        onValueChange={(newValue) => onValueChange(newValue)}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { height: '30%', backgroundColor: Colors.white },
+  container: { height: '30%', flexDirection: 'column-reverse', backgroundColor: Colors.white },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -103,18 +103,22 @@ export function TreeMenuItem({ item, callback, nestedLevel = 0 }: TreeMenuItemPr
 
   const children = isOpen && row.children && row.children.length > 0 ? row.children : undefined;
 
+  const expandable = isGroup(row.kind) && !(row.isCatalogueNode && nestedLevel >= 1);
+  // The row's children sit after its button, not inside it: a button holds no other buttons.
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ expanded: isOpen }} onPress={onPress}>
-      <View style={styles.line}>
-        <Text style={styles.title}>{row.title}</Text>
-        <Image
-          testID={isOpen ? 'tree-chevron-down' : 'tree-chevron-right'}
-          source={isOpen ? Images.downChevron : Images.rightChevron}
-          style={styles.chevron}
-          resizeMode="contain"
-        />
-      </View>
-      <View style={styles.separator} />
+    <View>
+      <Pressable accessibilityRole="button" aria-expanded={expandable ? isOpen : undefined} onPress={onPress}>
+        <View style={styles.line}>
+          <Text style={styles.title}>{row.title}</Text>
+          <Image
+            testID={isOpen ? 'tree-chevron-down' : 'tree-chevron-right'}
+            source={isOpen ? Images.downChevron : Images.rightChevron}
+            style={styles.chevron}
+            resizeMode="contain"
+          />
+        </View>
+        <View style={styles.separator} />
+      </Pressable>
       {children ? (
         <View style={styles.nested}>
           {children.map((child, index) => (
@@ -122,7 +126,7 @@ export function TreeMenuItem({ item, callback, nestedLevel = 0 }: TreeMenuItemPr
           ))}
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

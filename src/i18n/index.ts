@@ -1,5 +1,7 @@
 import { getDeviceLocales } from '../platform/locales';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { createTranslationRuntime, localeFromDevice } from './runtime';
+import { accessibilityLabelIn, type AccessibilityLabelKey } from './accessibilityLabels';
 import { translationTables } from './tables';
 import type { TranslationKey } from './types';
 
@@ -13,6 +15,9 @@ const runtime = createTranslationRuntime(translationTables, localeFromDevice(get
 /** The translation runtime; its `locale` is the current language code. */
 export const i18n = runtime.i18n;
 
+setPageLanguage(i18n.locale);
+i18n.onChange(() => setPageLanguage(i18n.locale));
+
 /** A key written as a literal must be an English key; a key held in a `string` (server data, store) passes. */
 type KeyArgument<K extends string> = string extends K ? K : K extends TranslationKey ? K : TranslationKey;
 
@@ -23,3 +28,6 @@ export function t<K extends string>(key: KeyArgument<K>): string {
 
 /** Switches the current language (settings workflow, dashboard); screens show it when they next render. */
 export const setLocale = runtime.setLocale;
+
+/** The spoken name of a picture-only button, in the current language. */
+export const a11yLabel = (key: AccessibilityLabelKey) => accessibilityLabelIn(runtime.i18n.locale, key);

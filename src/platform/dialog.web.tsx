@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogOptions } from './dialog.types';
+import { useModalFocus } from './focus';
 
 export type { DialogButton, DialogOptions };
 
@@ -41,42 +42,68 @@ function subscribe(listener: () => void) {
 
 const getSnapshot = () => dialogs;
 
+/** The button Escape stands for: the cancelling one, or the only one; none when the choice matters. */
+export function escapeButton(buttons: readonly DialogButton[]): DialogButton | undefined {
+  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
+function DialogBox({ dialog, index, isTop }: { dialog: OpenDialog; index: number; isTop: boolean }) {
+  const box = useRef<View>(null);
+  const onEscape = escapeButton(dialog.buttons);
+  useModalFocus(box, isTop, onEscape ? () => close(dialog.id, onEscape) : undefined);
+  const titleId = `dialog-title-${dialog.id}`;
+  const messageId = `dialog-message-${dialog.id}`;
+  return (
+    <View style={styles.backdrop}>
+      <View
+        ref={box}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={dialog.message ? messageId : undefined}
+        testID="dialog"
+        style={[styles.dialog, { marginTop: index * 12 }]}
+      >
+        <Text nativeID={titleId} style={styles.title}>
+          {dialog.title}
+        </Text>
+        {dialog.message ? (
+          <Text nativeID={messageId} style={styles.message}>
+            {dialog.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, buttonIndex) => (
+            <Pressable
+              key={`${button.text}-${buttonIndex}`}
+              accessibilityRole="button"
+              testID={`dialog-button-${button.text}`}
+              onPress={() => close(dialog.id, button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const ignoreRequestClose = () => undefined;
+
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   if (open.length === 0) return null;
-  // In a modal of its own, so that an alert raised over an open modal (a code scanner, a picker) is
-  // drawn above it and takes the clicks, as a native alert would.
+  // A modal layer of the page, so that it sits above other modal layers (the code entry) and they
+  // let it take the keyboard; Escape is handled by the top dialog itself.
   return (
-    <Modal visible transparent animationType="none">
-    <View style={styles.overlay} pointerEvents="box-none">
-      {open.map((dialog, index) => (
-        <View key={dialog.id} style={styles.backdrop}>
-          <View
-            accessibilityRole="alert"
-            testID="dialog"
-            style={[styles.dialog, { marginTop: index * 12 }]}
-          >
-            <Text style={styles.title}>{dialog.title}</Text>
-            {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-            <View style={styles.buttons}>
-              {dialog.buttons.map((button, buttonIndex) => (
-                <Pressable
-                  key={`${button.text}-${buttonIndex}`}
-                  accessibilityRole="button"
-                  testID={`dialog-button-${button.text}`}
-                  onPress={() => close(dialog.id, button)}
-                  style={styles.button}
-                >
-                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                    {button.text}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        </View>
-      ))}
-    </View>
+    <Modal visible transparent animationType="none" onRequestClose={ignoreRequestClose}>
+      <View style={styles.overlay} pointerEvents="box-none">
+        {open.map((dialog, index) => (
+          <DialogBox key={dialog.id} dialog={dialog} index={index} isTop={index === open.length - 1} />
+        ))}
+      </View>
     </Modal>
   );
 }

@@ -16,4 +16,6 @@ export interface ValuePickerProps {
   onValueChange: (value: PickerValue, index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What is being chosen, for screen readers. */
+  accessibilityLabel?: string;
 }

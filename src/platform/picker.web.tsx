@@ -25,7 +25,7 @@ const selectStyle: CSSProperties = {
  * A list box (a <select> showing several rows), the browser's nearest to a wheel. Options carry their
  * position, so values of any type come back as they were given.
  */
-export function ValuePicker({ entries, selectedValue, onValueChange, style, testID }: ValuePickerProps) {
+export function ValuePicker({ entries, selectedValue, onValueChange, style, testID, accessibilityLabel }: ValuePickerProps) {
   const selectedIndex = entries.findIndex((entry) => entry.value === selectedValue);
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const index = Number(event.target.value);
@@ -37,6 +37,7 @@ export function ValuePicker({ entries, selectedValue, onValueChange, style, test
     <View style={[styles.box, style]}>
       <select
         data-testid={testID}
+        aria-label={accessibilityLabel}
         size={Math.max(MIN_ROWS, Math.min(MAX_ROWS, entries.length))}
         value={selectedIndex === -1 ? '' : String(selectedIndex)}
         onChange={onChange}

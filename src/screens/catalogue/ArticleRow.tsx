@@ -55,7 +55,13 @@ export function ArticleRow({ product, onPressDetails, onPressQuantity, testID }:
       </View>
       <View style={styles.details}>
         <Text style={styles.label}>{t('DETAILS')}</Text>
-        <Pressable accessibilityRole="button" testID="article-details" onPress={onPressDetails} hitSlop={Metrics.margin8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('DETAILS')}
+          testID="article-details"
+          onPress={onPressDetails}
+          hitSlop={Metrics.margin8}
+        >
           <Image source={Images.rightArrow} style={styles.arrow} resizeMode="contain" />
         </Pressable>
       </View>

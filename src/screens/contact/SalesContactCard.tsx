@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../components/RemoteImage';
-import { t } from '../../i18n';
+import { a11yLabel, t } from '../../i18n';
 import type { SalesContact } from '../../store/reducers/contact';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import { analyticsEvents } from '../../utils/analytics';
@@ -30,6 +30,7 @@ export function SalesContactCard({ contact }: { contact: SalesContact }) {
       <Pressable
         accessibilityRole="button"
         testID="sales-contact-toggle"
+        aria-expanded={isOpen}
         style={styles.topLine}
         onPress={() => setIsOpen((open) => !open)}
       >
@@ -57,6 +58,7 @@ export function SalesContactCard({ contact }: { contact: SalesContact }) {
           <Pressable
             accessibilityRole="button"
             testID="sales-contact-mail"
+            accessibilityLabel={`${a11yLabel('sendMail')}: ${email}`}
             style={styles.iconButton}
             onPress={() => contacted(mailtoUrl(email), email)}
           >
@@ -67,6 +69,7 @@ export function SalesContactCard({ contact }: { contact: SalesContact }) {
           <Pressable
             accessibilityRole="button"
             testID="sales-contact-phone"
+            accessibilityLabel={`${a11yLabel('call')}: ${dialled}`}
             style={styles.iconButton}
             onPress={() => contacted(telUrl(dialled), dialled)}
           >

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { RemoteImage } from '../../components/RemoteImage';
-import { t } from '../../i18n';
+import { a11yLabel, t } from '../../i18n';
 import { files } from '../../platform/files';
 import { shareFile } from '../../platform/share';
 import { useAppDispatch } from '../../store/hooks';
@@ -56,46 +56,70 @@ export function DocumentRow({ documentItem, savedDocumentsList, onSave, onOpenSa
 
   return (
     <View testID={testID}>
-      <Pressable
-        testID={testID ? `${testID}-open` : undefined}
-        disabled={!saved}
-        onPress={() => saved && onOpenSaved(saved)}
-        style={styles.row}
-      >
-        <RemoteImage uri={asText(documentItem.Thumbnail)} style={styles.cover} />
-        <View style={styles.texts}>
-          <Text style={styles.title}>{asText(documentItem.Title)}</Text>
-          <Text style={Fonts.style.base}>{asText(documentItem.Description)}</Text>
+      {/* The row opens a saved copy; its own buttons sit beside that area, never inside it. */}
+      <View style={styles.row}>
+        <Pressable
+          testID={testID ? `${testID}-open` : undefined}
+          accessibilityRole={saved ? 'button' : undefined}
+          accessibilityLabel={asText(documentItem.Title)}
+          disabled={!saved}
+          onPress={() => saved && onOpenSaved(saved)}
+          style={StyleSheet.absoluteFill}
+        />
+        <View pointerEvents="none">
+          <RemoteImage uri={asText(documentItem.Thumbnail)} style={styles.cover} />
+        </View>
+        <View style={styles.texts} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Text style={styles.title}>{asText(documentItem.Title)}</Text>
+            <Text style={Fonts.style.base}>{asText(documentItem.Description)}</Text>
+          </View>
           <View style={styles.actions}>
             {showsShare ? (
-              <Pressable testID="document-share-arrow" accessibilityRole="button" onPress={() => setSheetOpen(true)}>
+              <Pressable
+                testID="document-share-arrow"
+                accessibilityRole="button"
+                accessibilityLabel={a11yLabel('moreActions')}
+                onPress={() => setSheetOpen(true)}
+              >
                 <Image source={Images.shareArrowIcon} style={styles.icon} />
               </Pressable>
             ) : (
-              <Pressable testID="document-download" accessibilityRole="button" onPress={onSave}>
+              <Pressable
+                testID="document-download"
+                accessibilityRole="button"
+                accessibilityLabel={a11yLabel('download')}
+                onPress={onSave}
+              >
                 <Image source={Images.downloadDocummentIcon} style={styles.icon} />
               </Pressable>
             )}
             {documentType ? (
-              <Text style={[Fonts.style.base, styles.type]}>
+              <Text style={[Fonts.style.base, styles.type]} pointerEvents="none">
                 {t('Document_type')} <Text style={styles.typeValue}>{documentType}</Text>
               </Text>
             ) : null}
           </View>
         </View>
-      </Pressable>
+      </View>
       <View style={styles.separator} />
       <Modal transparent visible={isSheetOpen} animationType="fade" onRequestClose={() => setSheetOpen(false)}>
         <View style={styles.dim}>
           <View testID="document-action-sheet" style={[styles.sheet, { width: width - 20 }]}>
-            <Pressable testID="document-sheet-close" style={styles.close} onPress={() => setSheetOpen(false)}>
+            <Pressable
+              testID="document-sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel={a11yLabel('close')}
+              style={styles.close}
+              onPress={() => setSheetOpen(false)}
+            >
               <Image source={Images.close} style={styles.icon} />
             </Pressable>
             <View style={styles.sheetActions}>
-              <Pressable testID="document-delete" accessibilityRole="button" onPress={onDelete}>
+              <Pressable testID="document-delete" accessibilityRole="button" accessibilityLabel={a11yLabel('delete')} onPress={onDelete}>
                 <Image source={Images.deleteIcon} style={styles.sheetIcon} />
               </Pressable>
-              <Pressable testID="document-share" accessibilityRole="button" onPress={onShare}>
+              <Pressable testID="document-share" accessibilityRole="button" accessibilityLabel={a11yLabel('share')} onPress={onShare}>
                 <Image source={Images.shareDocumentIcon} style={styles.sheetIcon} />
               </Pressable>
             </View>
