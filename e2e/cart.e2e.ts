@@ -130,4 +130,31 @@ describe('the cart in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('hands the PDF to the share sheet where the browser can share files, and says so', async () => {
+    const { page, errors } = await startWithCatalogue();
+    // This browser has no share sheet for files; the page gets the Web Share API's two calls, which keep what they were given.
+    await page.evaluate(`(() => {
+      window.sharedFiles = [];
+      navigator.canShare = (data) => Array.isArray(data && data.files);
+      navigator.share = async (data) => {
+        for (const file of data.files) window.sharedFiles.push({ name: file.name, type: file.type, size: file.size, title: data.title });
+      };
+    })()`);
+    await openArticleTable(page);
+    await addArticle(page, 0, 1);
+    await waitFor(() => savedPoc(page), (poc) => poc.cart?.length === 1, 'the article in the saved cart');
+    await openCart(page);
+
+    await cartScreen(page).getByTestId('cart-distributor').click();
+    const notice = page.getByTestId('dialog');
+    await expect(notice.innerText()).resolves.toContain('handed to the share sheet');
+    const shared = (await page.evaluate('window.sharedFiles')) as { name: string; type: string; size: number; title: string }[];
+    expect(shared).toEqual([
+      { name: `${germanTranslations.SUBMITTALS}.pdf`, type: 'application/pdf', size: expect.any(Number), title: germanTranslations.SUBMITTALS },
+    ]);
+    expect(shared[0].size).toBeGreaterThan(1000);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../components/RemoteImage';
+import { t } from '../../i18n';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import type { CartItem } from '../../utils/catalogue/types';
 
@@ -19,6 +20,7 @@ export function CartRow({ product, onPressRemove, onPressQuantity, testID }: Car
       <Pressable
         accessibilityRole="button"
         testID="cart-quantity"
+        accessibilityLabel={`${t('Quantity')} ${product.quantity}`}
         style={styles.quantityField}
         onPress={onPressQuantity}
         hitSlop={Metrics.smallMargin}
@@ -30,7 +32,13 @@ export function CartRow({ product, onPressRemove, onPressQuantity, testID }: Car
         <Text style={styles.number}>{articleNumber === '' ? '-' : articleNumber}</Text>
         <Text style={styles.name}>{String(product.productName ?? '')}</Text>
       </View>
-      <Pressable accessibilityRole="button" testID="cart-remove" onPress={onPressRemove} hitSlop={Metrics.margin8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Delete')}
+        testID="cart-remove"
+        onPress={onPressRemove}
+        hitSlop={Metrics.margin8}
+      >
         <Image source={Images.trashIcon} style={styles.trash} resizeMode="contain" />
       </Pressable>
     </View>
