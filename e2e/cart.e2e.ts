@@ -84,6 +84,10 @@ describe('the cart in the browser', () => {
 
     // A new quantity through the selector, then one entry removed without asking.
     await cart.getByTestId('cart-row-0').getByTestId('cart-quantity').click();
+    // The list box has no title above it; it is named for what it chooses.
+    expect(await page.locator('[data-testid="toolbar-picker-wheel"]:visible').getAttribute('aria-label')).toBe(
+      germanTranslations.Quantity,
+    );
     await chooseQuantity(page, 7);
     await waitFor(() => totalText(page), (text) => text.startsWith('10 '), 'the new total');
     await cart.getByTestId('cart-row-1').getByTestId('cart-remove').click();

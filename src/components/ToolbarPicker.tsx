@@ -19,6 +19,8 @@ export interface ToolbarPickerProps<Element extends object> {
   /** The user moved the picker, with the entry's value; nothing is applied here. */
   onValueChange: (value: any) => void;
   title?: string;
+  /** The picker's name for assistive technology where no title names it; by default the title. */
+  accessibilityLabel?: string;
   onPressCancel: () => void;
   onPressDone: () => void;
 }
@@ -50,6 +52,7 @@ export function ToolbarPicker<Element extends object>({
   selectedValue,
   onValueChange,
   title,
+  accessibilityLabel = title,
   onPressCancel,
   onPressDone,
 }: ToolbarPickerProps<Element>) {
@@ -59,11 +62,11 @@ export function ToolbarPicker<Element extends object>({
   // The wheel comes first in the page's order, so the keyboard reaches the choice before the buttons;
   // the layout still shows the toolbar above it.
   return (
-    <View ref={container} {...(Platform.OS === 'web' ? webDialog(title) : {})} style={styles.container}>
+    <View ref={container} {...(Platform.OS === 'web' ? webDialog(accessibilityLabel) : {})} style={styles.container}>
       <ValuePicker
         testID="toolbar-picker-wheel"
         style={styles.picker}
-        accessibilityLabel={title}
+        accessibilityLabel={accessibilityLabel}
         entries={toPickerEntries(pickerElements, label, value, translateLabel)}
         selectedValue={selectedValue}
         onValueChange={(newValue) => onValueChange(newValue)}

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { ToolbarPicker } from '../../components/ToolbarPicker';
+import { t } from '../../i18n';
 import { updateCartItem } from '../../store/actions/poc';
 import { useAppDispatch } from '../../store/hooks';
 import { arrayOfNumbers } from '../../utils/catalogue/quantities';
@@ -36,6 +37,7 @@ export function useQuantitySelector() {
       label="label"
       value="value"
       selectedValue={chosenQuantity}
+      accessibilityLabel={t('Quantity')}
       onValueChange={(value) => setChosenQuantity(Number(value))}
       onPressCancel={() => setShown(false)}
       onPressDone={confirm}

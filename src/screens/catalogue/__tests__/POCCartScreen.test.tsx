@@ -154,6 +154,7 @@ describe('the cart', () => {
     await openCart(market([valve, cap]));
     await press('cart-quantity', row(1));
     expect(screen.queryByTestId('cart-actions')).toBeNull();
+    expect(screen.getByTestId('toolbar-picker-wheel').props.accessibilityLabel).toBe('Quantity');
     fireEvent(screen.getByTestId('toolbar-picker-wheel'), 'onValueChange', 0, 0);
     await press('toolbar-picker-done');
     expect(cart()[1]).toEqual({ ...cap, quantity: 0 });
