@@ -69,7 +69,11 @@ async function pdfText(download: Download): Promise<string> {
 describe('the cart in the browser', () => {
   it('takes articles from the article table and turns them into an order PDF', async () => {
     const { page, errors } = await startWithCatalogue();
-
+    // The PDF library is a bundle of its own, fetched with the first PDF only.
+    const pdfLibraryRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/pdfmake-[0-9a-f]+\.js$/.test(request.url())) pdfLibraryRequests.push(request.url());
+    });
     await openArticleTable(page);
     await addArticle(page, 0, 2);
     await addArticle(page, 1, 3);
@@ -95,8 +99,10 @@ describe('the cart in the browser', () => {
     expect(await cart.getByTestId('cart-row-1').count()).toBe(0);
 
     // The PDF shows in the preview; its share button hands out the file (a download on this browser).
+    expect(pdfLibraryRequests).toEqual([]);
     await cart.getByTestId('cart-pdf').click();
     await byTestId(page, 'pdf-preview-share').waitFor({ timeout: 30000 });
+    expect(pdfLibraryRequests).toHaveLength(1);
     const [shared] = await Promise.all([page.waitForEvent('download'), byTestId(page, 'pdf-preview-share').click()]);
     const text = await pdfText(shared);
     expect(text).toContain(germanTranslations.order);
