@@ -10,6 +10,7 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  testEnvironment: '<rootDir>/jest.environment.js',
   // Requests go over real HTTP; on a loaded machine a test may need longer than jest's 5 s default.
   testTimeout: 20000,
 };

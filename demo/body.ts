@@ -7,20 +7,27 @@ export const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
 export class BodyTooLargeError extends Error {}
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The whole body, or a BodyTooLargeError past `limit`. A body somewhat over the limit is read to its
+ * end and dropped, so the client gets the refusal; one far over it ends the connection.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLargeError(`Request body over ${MAX_BODY_BYTES} bytes`));
+      if (size > limit * 4) {
+        reject(new BodyTooLargeError(`Request body over ${limit} bytes`));
         req.destroy();
-        return;
+      } else if (size <= limit) {
+        chunks.push(chunk);
       }
-      chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (size > limit) reject(new BodyTooLargeError(`Request body over ${limit} bytes`));
+      else resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }

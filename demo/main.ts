@@ -18,9 +18,11 @@ async function main(): Promise<void> {
     console.log(`Building the web app (${reason}) ...`);
     exportWeb(projectRoot, distDir, env);
   }
-  const server = createDemoServer({ port, host, webRoot: distDir });
+  // The control endpoint lets a caller fail and rewrite every reply: only for test runs that ask for it.
+  const enableControl = process.env.DEMO_CONTROL === '1' || process.argv.includes('--control');
+  const server = createDemoServer({ port, host, webRoot: distDir, origin, enableControl });
   await server.start();
-  console.log(`Hydrova PRO demo running at ${origin}`);
+  console.log(`Hydrova PRO demo running at ${origin}${enableControl ? ` (control endpoint on at ${origin}/__control)` : ''}`);
   const shutdown = () => {
     server.stop().then(() => process.exit(0), () => process.exit(1));
   };

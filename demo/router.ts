@@ -30,6 +30,11 @@ export interface DemoRequest {
    */
   body: unknown;
   state: DemoState;
+  /**
+   * The server's configured origin ("http://localhost:8080"), for absolute links in replies. Never
+   * build them from the Host header: a request could point every link at another host.
+   */
+  origin: string;
 }
 
 export interface DemoReply {

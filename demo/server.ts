@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { BodyTooLargeError, parseBody, readBody } from './body';
 import { ControlInputError, DemoControl, type Fault, type FaultSpec } from './control';
+import { controlRefusal, depthWithin, MAX_CONTROL_BODY_BYTES, MAX_CONTROL_DEPTH } from './controlAccess';
 import { isBackendPath } from './mounts';
 import { routeModules } from './routes';
 import { type DemoReply, json, type RouteMatch, type RouteModule, Router } from './router';
@@ -16,8 +17,16 @@ export interface DemoServerOptions {
   host?: string;
   /** Folder of the web build served at "/"; defaults to dist/ of the project. */
   webRoot?: string;
-  /** Serve /__control; defaults to on for a loopback host and off for any other. */
+  /**
+   * Serve /__control over HTTP, to this machine's own requests only; off unless turned on (tests and
+   * `DEMO_CONTROL=1 npm start`). The in-process `control` works either way.
+   */
   enableControl?: boolean;
+  /**
+   * The origin the app reaches the server at ("http://localhost:8080"), from which replies build
+   * their absolute links; defaults to the address the server listens on.
+   */
+  origin?: string;
   /** Route modules to mount instead of the full set (for tests of the server itself). */
   modules?: readonly RouteModule[];
 }
@@ -44,13 +53,9 @@ const CORS_HEADERS: Record<string, string> = {
 
 const MALFORMED_JSON = '{"demo": "malformed reply", "items": [';
 
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '::1' || host.startsWith('127.');
-}
-
-function send(res: ServerResponse, reply: DemoReply, method: string): void {
+function send(res: ServerResponse, reply: DemoReply, method: string, cors = true): void {
   if (res.headersSent || res.destroyed) return;
-  res.writeHead(reply.status, { ...CORS_HEADERS, ...reply.headers });
+  res.writeHead(reply.status, { ...(cors ? CORS_HEADERS : {}), ...reply.headers });
   res.end(method === 'HEAD' ? undefined : reply.body);
 }
 
@@ -61,20 +66,32 @@ function queryOf(url: URL): Record<string, string> {
 export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const host = options.host ?? '127.0.0.1';
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
-  const controlEnabled = options.enableControl ?? isLoopback(host);
+  const controlEnabled = options.enableControl ?? false;
   const router = new Router(options.modules ?? routeModules);
   const control = new DemoControl(() => router.initialState());
   const sockets = new Set<Socket>();
   let url = '';
+  let port = 0;
 
-  async function handleControl(req: IncomingMessage, pathname: string, raw: Buffer): Promise<DemoReply> {
+  async function handleControl(req: IncomingMessage, pathname: string): Promise<DemoReply> {
+    const refusal = controlRefusal(req, port);
+    if (refusal) return json({ message: refusal }, 403);
+    let raw: Buffer;
+    try {
+      raw = await readBody(req, MAX_CONTROL_BODY_BYTES);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) return json({ message: error.message }, 413);
+      throw error;
+    }
     const route = `${req.method} ${pathname.slice(CONTROL_PREFIX.length)}`;
     let body: unknown;
     try {
-      // JSON whatever the content type says, so a bare `curl -d` works too.
       body = raw.length ? JSON.parse(raw.toString('utf8')) : undefined;
     } catch {
       return json({ message: 'Control requests take a JSON body' }, 400);
+    }
+    if (!depthWithin(body, MAX_CONTROL_DEPTH)) {
+      return json({ message: `Control bodies nest at most ${MAX_CONTROL_DEPTH} levels deep` }, 413);
     }
     try {
       switch (route) {
@@ -159,6 +176,14 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     const parsed = new URL(target.startsWith('/') ? `http://demo.local${target}` : target);
     const pathname = parsed.pathname;
 
+    const isControl = controlEnabled && (pathname === CONTROL_PREFIX || pathname.startsWith(`${CONTROL_PREFIX}/`));
+    if (isControl) {
+      // No CORS on the control endpoint: another site's page may neither read it nor preflight it.
+      if (method === 'OPTIONS') send(res, json({ message: 'No cross-origin control requests' }, 403), method, false);
+      else send(res, await handleControl(req, pathname), method, false);
+      return;
+    }
+
     if (method === 'OPTIONS') {
       send(res, { status: 204 }, method);
       return;
@@ -169,11 +194,6 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       raw = await readBody(req);
     } catch (error) {
       if (error instanceof BodyTooLargeError) send(res, json({ message: error.message }, 413), method);
-      return;
-    }
-
-    if (controlEnabled && (pathname === CONTROL_PREFIX || pathname.startsWith(`${CONTROL_PREFIX}/`))) {
-      send(res, await handleControl(req, pathname, raw), method);
       return;
     }
 
@@ -220,6 +240,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       headers: req.headers,
       body,
       state: control.state,
+      origin: options.origin ?? url,
     });
     send(res, reply, method);
   }
@@ -245,7 +266,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
         server.once('error', reject);
         server.listen(options.port ?? 0, host, () => {
           server.off('error', reject);
-          const { port } = server.address() as AddressInfo;
+          port = (server.address() as AddressInfo).port;
           url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
           resolve(url);
         });

@@ -6,7 +6,7 @@ import { launchBrowser, openApp, type OpenOptions } from './browser';
 
 /** A demo back-end on a free port serving the production web build from dist/. */
 export async function startDemo(): Promise<DemoServer> {
-  const server = createDemoServer({ port: 0 });
+  const server = createDemoServer({ port: 0, enableControl: true });
   await server.start();
   return server;
 }

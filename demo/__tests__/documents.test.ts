@@ -1,4 +1,7 @@
+import axios from 'axios';
+
 import { documentPdf } from '../routes/documents';
+import { createDemoServer } from '../server';
 
 describe('the demo document files', () => {
   it.each([
@@ -17,5 +20,23 @@ describe('the demo document files', () => {
     const start = (stream?.index ?? 0) + (stream?.[0].length ?? 0);
     expect(pdf.slice(start + Number(stream?.[1]), start + Number(stream?.[1]) + 9)).toBe('endstream');
     expect(pdf).toContain(`(${title.replace(/[\\()]/g, (c) => `\\${c}`)}) Tj`);
+  });
+});
+
+describe('the demo documents search', () => {
+  it('links every cover and file to the server, whatever Host the request names', async () => {
+    const server = createDemoServer({ webRoot: '/nonexistent-web-root' });
+    const url = await server.start();
+    try {
+      const reply = await axios.get(`${url}/hydrova-com/api/CatalogueDownload/List`, {
+        params: { language: 'de-DE' },
+        headers: { Host: 'attacker.example' },
+      });
+      const links = (reply.data.Values as { Thumbnail: string; DownloadLink: string }[]).flatMap((d) => [d.Thumbnail, d.DownloadLink]);
+      expect(links.length).toBeGreaterThan(0);
+      expect(links.every((link) => link.startsWith(`${url}/files/`))).toBe(true);
+    } finally {
+      await server.stop();
+    }
   });
 });

@@ -27,7 +27,7 @@ let server: DemoServer;
 let base: string;
 
 beforeAll(async () => {
-  server = createDemoServer({ modules: [testRoutes], webRoot: '/nonexistent-web-root' });
+  server = createDemoServer({ modules: [testRoutes], webRoot: '/nonexistent-web-root', enableControl: true });
   base = await server.start();
 });
 
@@ -388,9 +388,10 @@ describe('control endpoint over HTTP', () => {
     expect(server.control.faults()).toEqual([]);
   });
 
-  it('refuses a body that is no JSON', async () => {
-    const res = await call('POST', '/__control/state', { data: 'stamp=1', headers: { 'Content-Type': 'text/plain' } });
+  it('refuses a body that does not parse', async () => {
+    const res = await call('POST', '/__control/state', { data: '{"stamp": ', headers: { 'Content-Type': 'application/json' } });
     expect(res.status).toBe(400);
+    expect(server.control.state.stamp).toBe('2024-01-01T00:00:00Z');
   });
 
   it('merges, reads and resets the server data', async () => {
@@ -419,7 +420,7 @@ describe('control endpoint over HTTP', () => {
     server.control.addFault({ path: '/x', mode: 'fail' });
     server.control.setState({ stamp: 'changed' });
     await call('GET', pathOf('club', 'rules'));
-    expect((await call('POST', '/__control/reset')).status).toBe(204);
+    expect((await call('POST', '/__control/reset', { headers: { 'Content-Type': 'application/json' } })).status).toBe(204);
     expect(server.control.faults()).toEqual([]);
     expect(server.control.requests()).toEqual([]);
     expect(server.control.state.stamp).toBe('2024-01-01T00:00:00Z');
@@ -427,6 +428,84 @@ describe('control endpoint over HTTP', () => {
 
   it('answers 404 to an unknown control action', async () => {
     expect((await call('GET', '/__control/nothing')).status).toBe(404);
+  });
+});
+
+describe('control endpoint access', () => {
+  const PORT = () => new URL(base).port;
+  const addFault = (headers: Record<string, string>, data: unknown = { path: '/x', mode: 'fail' }) =>
+    call('POST', '/__control/faults', { data, headers });
+
+  it.each<[string, Record<string, string>]>([
+    ['another site\'s page', { Origin: 'http://attacker.example' }],
+    ['a page on another port of this machine', { Origin: 'http://127.0.0.1:1' }],
+    ['a cross-site fetch', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a name rebound to this machine', { Host: 'attacker.example' }],
+    ['this machine under another port', { Host: '127.0.0.1:1' }],
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['a text post, which needs no preflight', { 'Content-Type': 'text/plain' }],
+  ])('refuses %s, without CORS headers, and changes nothing', async (_l, headers) => {
+    const res = await addFault(headers, headers['Content-Type'] ? '{"path":"/x","mode":"fail"}' : undefined);
+    expect(res.status).toBe(403);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    expect(server.control.faults()).toEqual([]);
+  });
+
+  it('answers its own pages and the test runner on this machine', async () => {
+    expect((await addFault({ Origin: `http://localhost:${PORT()}`, 'Sec-Fetch-Site': 'same-origin' })).status).toBe(201);
+    expect((await addFault({ Host: `localhost:${PORT()}` })).status).toBe(201);
+    const read = await call('GET', '/__control/faults');
+    expect(read.status).toBe(200);
+    expect(read.headers['access-control-allow-origin']).toBeUndefined();
+    expect(bodyOf(read)).toHaveLength(2);
+  });
+
+  it('grants no preflight, so other pages cannot send JSON to it', async () => {
+    const res = await call('OPTIONS', '/__control/state', {
+      headers: { Origin: 'http://attacker.example', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(res.status).toBe(403);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('refuses a body past its size limit', async () => {
+    const res = await call('POST', '/__control/state', { data: { big: 'x'.repeat(2 * 1024 * 1024) } });
+    expect(res.status).toBe(413);
+    expect(server.control.state.big).toBeUndefined();
+  });
+
+  it('refuses a deeply nested state before applying it, and stays readable', async () => {
+    const deep = `{"stamp":"deep","nested":${'['.repeat(200000)}${']'.repeat(200000)}}`;
+    const res = await call('POST', '/__control/state', { data: deep, headers: { 'Content-Type': 'application/json' } });
+    expect(res.status).toBe(413);
+    expect(server.control.state.stamp).toBe('2024-01-01T00:00:00Z');
+    expect((await call('GET', '/__control/state')).status).toBe(200);
+    const shallow = await call('POST', '/__control/state', { data: { nested: [[[1]]] } });
+    expect(shallow.status).toBe(200);
+  });
+
+  it('is off unless turned on', async () => {
+    const other = createDemoServer({ modules: [], webRoot: '/nonexistent-web-root' });
+    const url = await other.start();
+    const res = await send(`${url}/__control/faults`, { method: 'POST', data: { path: '/x', mode: 'fail' } });
+    expect(res.status).not.toBe(201);
+    expect(other.control.faults()).toEqual([]);
+    await other.stop();
+  });
+});
+
+describe('absolute links', () => {
+  const linksRoute: RouteModule = (routes) => routes.get('files', 'link', ({ origin }) => json({ link: `${origin}/files/x.pdf` }));
+
+  it.each([
+    ['the configured origin', { origin: 'http://localhost:8080' }, 'http://localhost:8080'],
+    ['the listening address without one', {}, undefined],
+  ])('come from %s, never from the Host header', async (_l, extra, expected) => {
+    const other = createDemoServer({ modules: [linksRoute], webRoot: '/nonexistent-web-root', ...extra });
+    const url = await other.start();
+    const res = await send(`${url}${pathOf('files', 'link')}`, { headers: { Host: 'attacker.example' } });
+    expect(bodyOf(res)).toEqual({ link: `${expected ?? url}/files/x.pdf` });
+    await other.stop();
   });
 });
 

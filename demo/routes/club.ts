@@ -37,7 +37,7 @@ interface ClubState {
 }
 
 const stateOf = (req: DemoRequest) => req.state as unknown as ClubState;
-const siteOf = (req: DemoRequest) => `http://${req.headers.host ?? '127.0.0.1'}${pathOf('clubSite')}`;
+const siteOf = (req: DemoRequest) => `${req.origin}${pathOf('clubSite')}`;
 const ok = (data?: unknown) => json(data === undefined ? { success: true } : { success: true, data });
 const declined = (data: unknown) => json({ success: false, data });
 const unauthorized = () =>

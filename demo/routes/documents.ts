@@ -11,7 +11,6 @@ import { pathOf } from '../mounts';
 import { type DemoReply, type DemoRequest, json, notFound, type RouteModule } from '../router';
 import { placeholderPicture } from './poc';
 
-const originOf = (req: DemoRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 function byMarket<T>(table: unknown, marketCode: string | undefined): T | undefined {
   const record = (typeof table === 'object' && table !== null ? table : {}) as Record<string, T>;
@@ -30,7 +29,7 @@ function matches(doc: DemoDocument, query: Record<string, string>): boolean {
 const search =
   (stateKey: 'kenticoDocuments' | 'legacyDocuments') =>
   (req: DemoRequest): DemoReply => {
-    const files = `${originOf(req)}${pathOf('files')}`;
+    const files = `${req.origin}${pathOf('files')}`;
     const list = byMarket<DemoDocument[]>(req.state[stateKey], req.query.language) ?? [];
     const Values = list
       .filter((doc) => matches(doc, req.query))

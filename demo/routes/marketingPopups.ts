@@ -11,7 +11,6 @@ export interface DemoPopupReport {
   buttonType?: string;
 }
 
-const originOf = (req: DemoRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 function popupsByMarket(state: DemoState): Record<string, DemoMarketingPopup[]> {
   const byMarket = state.marketingPopupsByMarket;
@@ -20,7 +19,7 @@ function popupsByMarket(state: DemoState): Record<string, DemoMarketingPopup[]> 
 
 /** Picture paths relative to the pop-up folder become absolute addresses on this server. */
 function pictureAddress(req: DemoRequest, image: string): string {
-  return image.startsWith(`${DEMO_POPUP_PICTURE_FOLDER}/`) ? `${originOf(req)}${pathOf('files', image)}` : image;
+  return image.startsWith(`${DEMO_POPUP_PICTURE_FOLDER}/`) ? `${req.origin}${pathOf('files', image)}` : image;
 }
 
 /** The market's pop-ups in the requested state, without the state field the app never gets. */

@@ -4,7 +4,6 @@ import { type Mount, pathOf } from '../mounts';
 import { type DemoReply, type DemoRequest, json, notFound, type RouteModule, text } from '../router';
 import { placeholderPicture } from './poc';
 
-const originOf = (req: DemoRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 function marketList<T>(byMarket: unknown, marketCode: string | undefined): T[] {
   const table = (typeof byMarket === 'object' && byMarket !== null ? byMarket : {}) as Record<string, T[]>;
@@ -13,7 +12,7 @@ function marketList<T>(byMarket: unknown, marketCode: string | undefined): T[] {
 
 /** Content web API: page addresses absolute, thumbnails relative to the main site, as that API sends them. */
 function kenticoList(req: DemoRequest): DemoReply {
-  const site = `${originOf(req)}${pathOf('contentSite')}`;
+  const site = `${req.origin}${pathOf('contentSite')}`;
   const News = marketList<DemoKenticoNews>(req.state.kenticoNews, req.query.language).map((item) => ({
     ...item,
     Url: `${site}/${item.Url}`,
@@ -23,7 +22,7 @@ function kenticoList(req: DemoRequest): DemoReply {
 
 /** Older country-site web API: every address absolute. */
 function legacyList(req: DemoRequest): DemoReply {
-  const site = `${originOf(req)}${pathOf('legacySite')}`;
+  const site = `${req.origin}${pathOf('legacySite')}`;
   const news = marketList<DemoLegacyNews>(req.state.legacyNews, req.query.language).map((item) => ({
     ...item,
     url: `${site}/${item.url}`,

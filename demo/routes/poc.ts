@@ -10,7 +10,6 @@ export const DEMO_POC_LAST_UPDATED = '2026-01-15T08:00:00.000Z';
 /** Where a market's catalogue document is served, below the `files` mount. */
 export const cataloguePath = (marketCode: string) => pathOf('files', `catalogue/${encodeURIComponent(marketCode)}.json`);
 
-const originOf = (req: DemoRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 function catalogueMarket(state: DemoState, marketCode: string | undefined): CountryRecord | undefined {
   const list = Array.isArray(state.countries) ? (state.countries as CountryRecord[]) : [];
@@ -29,7 +28,7 @@ function lookup(req: DemoRequest): DemoReply {
   if (!market) return notFound(`No product catalogue for language ${JSON.stringify(req.query.language ?? '')}`);
   const { countryCode } = market;
   return json({
-    DownloadLink: `${originOf(req)}${cataloguePath(countryCode)}`,
+    DownloadLink: `${req.origin}${cataloguePath(countryCode)}`,
     LastUpdated: stampOf(req.state, countryCode),
     IsoCode: countryCode.split('-')[1] ?? countryCode,
   });
@@ -43,7 +42,7 @@ function catalogueDocument(req: DemoRequest): DemoReply {
   const market = catalogueMarket(req.state, name);
   if (!market) return notFound(`No catalogue document ${req.params.file}`);
   const isKentico = market.isKentico === true;
-  const base = `${originOf(req)}${pathOf('files')}`;
+  const base = `${req.origin}${pathOf('files')}`;
   const key = `${base}|${market.countryCode}|${isKentico}`;
   let body = documents.get(key);
   if (body === undefined) {

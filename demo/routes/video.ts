@@ -12,7 +12,6 @@ import { pathOf } from '../mounts';
 import { type DemoReply, type DemoRequest, json, notFound, type RouteModule } from '../router';
 import { placeholderPicture } from './poc';
 
-const originOf = (req: DemoRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 /** The largest page the video API hands out, whatever `maxResults` asks for. */
 const MAX_PAGE = 50;
@@ -34,7 +33,7 @@ function pageSize(req: DemoRequest): number {
 
 function thumbnails(req: DemoRequest, name: string) {
   const at = (size: string, width: number, height: number) => ({
-    url: `${originOf(req)}${pathOf('youtube', `thumbnails/${name}-${size}.png`)}`,
+    url: `${req.origin}${pathOf('youtube', `thumbnails/${name}-${size}.png`)}`,
     width,
     height,
   });

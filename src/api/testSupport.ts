@@ -38,7 +38,7 @@ export type LoggedStore = ReturnType<typeof startLoggedStore>;
 
 /** The demo back-end at the address the build settings point at under jest. */
 export async function startDemoBackend(): Promise<DemoServer> {
-  const server = createDemoServer({ port: Number(process.env.DEMO_PORT), webRoot: '/nonexistent-web-root' });
+  const server = createDemoServer({ port: Number(process.env.DEMO_PORT), webRoot: '/nonexistent-web-root', enableControl: true });
   await server.start();
   return server;
 }
