@@ -147,7 +147,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
         return true;
       case 'status': {
         const status = fault.status ?? 500;
-        const body = fault.body ?? { message: `Demo fault: status ${status}` };
+        const body = fault.body !== undefined ? fault.body : { message: `Demo fault: status ${status}` };
         const reply = fault.contentType
           ? { status, headers: { 'Content-Type': fault.contentType }, body: typeof body === 'string' ? body : JSON.stringify(body) }
           : json(body, status);

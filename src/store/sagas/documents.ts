@@ -67,6 +67,43 @@ export function documentFilePath(folder: string, document: DocumentRecord): stri
   return `${folder}/${DOCUMENTS_SUBFOLDER}/${fileNamePart(document.ItemID)}.${fileNamePart(document.FileType)}`;
 }
 
+type Choice = Record<string, unknown>;
+
+/** The records of `list` that carry an `ID` and the text the dropdown shows; undefined for no list. */
+function choicesOf(list: unknown, titleField: string, nested?: (choice: Choice) => Choice): Choice[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list
+    .filter((entry): entry is Choice => {
+      if (!isRecord(entry)) return false;
+      const id = entry.ID;
+      return (typeof id === 'string' || typeof id === 'number') && typeof entry[titleField] === 'string';
+    })
+    .map((choice) => (nested ? nested(choice) : choice));
+}
+
+/** Keeps the given list field of a choice only as a list of usable choices. */
+const withChoices =
+  (field: string, titleField: string, nested?: (choice: Choice) => Choice) =>
+  (choice: Choice): Choice => {
+    const { [field]: list, ...rest } = choice;
+    const kept = choicesOf(list, titleField, nested);
+    return kept ? { ...rest, [field]: kept } : rest;
+  };
+
+/**
+ * The filters document of a reply, or undefined when the body is no record at all (null, a list,
+ * a text, a number): that is a broken reply, not an empty choice. Choices without the id and title
+ * the dropdowns need are dropped.
+ */
+export function filtersOf(body: unknown): DocumentsFilters | undefined {
+  if (!isRecord(body)) return undefined;
+  const system = withChoices('ProductGroup', 'ProductGroupName', withChoices('Products', 'ProductName'));
+  const { Systems, DocumentTypes, ...rest } = body;
+  const systems = choicesOf(Systems, 'SystemName', system);
+  const types = choicesOf(DocumentTypes, 'Title');
+  return { ...rest, ...(systems ? { Systems: systems } : {}), ...(types ? { DocumentTypes: types } : {}) } as DocumentsFilters;
+}
+
 /** Search and hub list: one workflow, the hub variant told by `isTessan`. */
 export function* getDocumentsCatalogueWorker(action: Action<{ filters?: DocumentsSearchFilters; isTessan?: boolean } | undefined>) {
   const isTessan = action.payload?.isTessan === true;
@@ -95,8 +132,18 @@ export function* getDocumentsFiltersWorker(action: Action<{ countryCode?: string
     if (!isHandledError(result.error)) yield put(setAlert({ alertMessage: FILTERS_FAILED_MESSAGE }));
     return;
   }
-  const body = bodyOf(result);
-  yield put(getDocumentsFiltersSuccess(isRecord(body) ? (body as DocumentsFilters) : undefined));
+  // A cancelled request has no reply and clears the filters; a reply of the wrong shape keeps them.
+  if (!('data' in result)) {
+    yield put(getDocumentsFiltersSuccess(undefined));
+    return;
+  }
+  const filters = filtersOf(bodyOf(result));
+  if (!filters) {
+    yield put(getDocumentsFiltersFailure({ error: new Error('The filters reply is not a filters document.') }));
+    yield put(setAlert({ alertMessage: FILTERS_FAILED_MESSAGE }));
+    return;
+  }
+  yield put(getDocumentsFiltersSuccess(filters));
 }
 
 /**

@@ -2,7 +2,7 @@ import { all, call, fork, put, select } from 'redux-saga/effects';
 
 import { api, isFailure, type ApiResult } from '../../api';
 import type { MarketingPopupRecord, MarketingPopupsResult } from '../../api/marketingPopups';
-import type { ButtonType } from '../../utils/enums';
+import { ButtonType } from '../../utils/enums';
 import { actionIds } from '../actionIds';
 import {
   getMarketingPopupsFailure,
@@ -14,12 +14,30 @@ import type { RootState } from '../rootReducer';
 import type { Action } from '../types';
 import { takeEverySafe } from './safe';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const BUTTON_TYPES: readonly unknown[] = Object.values(ButtonType);
+
+/**
+ * The pop-ups of a list that the dialog can show and close: an id, a screen key and at least one
+ * button of a known type. Anything else is dropped; a pop-up without a usable button would hold
+ * its screen with no way out.
+ */
+export function usablePopups(list: unknown[]): MarketingPopupRecord[] {
+  return list.flatMap((entry) => {
+    if (!isRecord(entry) || !Array.isArray(entry.buttons)) return [];
+    if (!(typeof entry.id === 'string' || typeof entry.id === 'number') || typeof entry.screen !== 'string') return [];
+    const buttons = entry.buttons.filter((button) => isRecord(button) && BUTTON_TYPES.includes(button.buttonType));
+    return buttons.length > 0 ? [{ ...entry, buttons } as unknown as MarketingPopupRecord] : [];
+  });
+}
+
 /** Stores the market's list; a cancelled, failed or unusable reply keeps the old one, without alert. */
 export function* getMarketingPopupsWorker(action: Action<{ countryCode?: string } | undefined>) {
   const result: ApiResult<MarketingPopupsResult> = yield call(api.fetchMarketingPopups, action.payload?.countryCode as string);
   const list: unknown = isFailure(result) ? undefined : result.marketingPopups;
   if (!isFailure(result) && Array.isArray(list)) {
-    yield put(getMarketingPopupsSuccess(list));
+    yield put(getMarketingPopupsSuccess(usablePopups(list)));
   } else {
     yield put(getMarketingPopupsFailure());
   }

@@ -188,6 +188,39 @@ describe('the filters', () => {
     expect(alertMessages()).toEqual(['Fetching documents catalog filters failed']);
   });
 
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['a text', 'OK'],
+    ['a number', 0],
+  ])('on a reply of %s keep the stored filters and alert', async (_l, body) => {
+    await chooseMarket('de-DE');
+    const stored = documents().documentsFilters;
+    expect(stored?.Systems?.length).toBeGreaterThan(0);
+    backend.app.log.length = 0;
+    backend.server.control.addFault({ path: KENTICO_FILTERS, mode: 'status', status: 200, body });
+    backend.app.store.dispatch(getDocumentsFilters('de-DE'));
+    await endedOnce('GET_DOCUMENTS_FILTERS');
+    expect(backend.app.types()).toContain('GET_DOCUMENTS_FILTERS_FAILURE');
+    expect(documents().documentsFilters).toBe(stored);
+    expect(alertMessages()).toEqual(['Fetching documents catalog filters failed']);
+  });
+
+  it('drop the choices the dropdowns cannot show', async () => {
+    await chooseMarket('de-DE');
+    const group = { ID: 'g', ProductGroupName: 'Group', Products: [{ ID: 'l', ProductName: 'Line' }, { ID: 'x' }, null] };
+    const body = {
+      Systems: [null, { ID: 's', SystemName: 'System', ProductGroup: [group, 'x', { ProductGroupName: 'no id' }] }, { SystemName: 'no id' }],
+      DocumentTypes: 'none',
+    };
+    backend.server.control.addFault({ path: KENTICO_FILTERS, mode: 'status', status: 200, body });
+    backend.app.store.dispatch(getDocumentsFilters('de-DE'));
+    await endedOnce('GET_DOCUMENTS_FILTERS');
+    expect(documents().documentsFilters).toEqual({
+      Systems: [{ ID: 's', SystemName: 'System', ProductGroup: [{ ...group, Products: [{ ID: 'l', ProductName: 'Line' }] }] }],
+    });
+  });
+
   it('are cleared by a cancelled request', async () => {
     await chooseMarket('de-DE');
     backend.app.store.dispatch(getDocumentsFiltersSuccess({ Systems: [] }));

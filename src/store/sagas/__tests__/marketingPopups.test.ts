@@ -93,6 +93,17 @@ describe('the pop-up list workflow', () => {
     expect(alertMessages()).toEqual([]);
   });
 
+  it('keeps only the pop-ups the dialog can show and close', async () => {
+    const noButtons = { ...popup(4), buttons: [] };
+    const unknownButtons = { ...popup(5), buttons: [{ buttonType: 'explode', buttonTitle: 'Boom' }, null] };
+    const mixed = { ...popup(6), buttons: [null, 'x', ...popup(6).buttons] };
+    const body = [null, 1, 'x', [], { id: 2 }, { ...popup(3), screen: undefined }, noButtons, unknownButtons, mixed, popup('7')];
+    backend.server.control.addFault({ path: LIST_PATH, mode: 'status', status: 200, body });
+    await fetchList();
+    expect(count('GET_MARKETING_POPUPS_SUCCESS')).toBe(1);
+    expect(state().marketingPopups).toEqual([{ ...mixed, buttons: popup(6).buttons }, popup('7')]);
+  });
+
   it('leaves only the offline alert when offline', async () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
     await fetchList();
