@@ -3,6 +3,8 @@ import { persistReducer, type PersistConfig, type Storage } from 'redux-persist'
 
 import kvStorage from '../platform/kvStorage';
 import secureStore from '../platform/secureStore';
+import { setAlert } from './actions/core';
+import { getStoreHandle } from './storeAccess';
 import type { Action } from './types';
 
 type Entry = Record<string, unknown>;
@@ -12,6 +14,33 @@ export interface SliceStorageHooks {
   beforeSave?: (entry: Entry) => Entry;
   /** Given the restored fields (secure ones included), gives what the slice starts with. */
   afterRestore?: (entry: Entry) => Entry;
+}
+
+export const SAVE_FAILED_MESSAGE = 'The storage is full: your latest changes could not be saved. Free some space on the device.';
+
+// Slices whose latest write failed. The user hears of it once, when the first slice fails, and again
+// only after every failing slice has been saved since.
+const failingEntries = new Set<string>();
+
+/** Writes an entry, trying once more on failure; a second failure is reported and passed on. */
+async function writeEntry(key: string, text: string): Promise<void> {
+  try {
+    await kvStorage.setItem(key, text);
+  } catch {
+    try {
+      await kvStorage.setItem(key, text);
+    } catch (error) {
+      if (failingEntries.size === 0) getStoreHandle()?.dispatch(setAlert({ alertMessage: SAVE_FAILED_MESSAGE }));
+      failingEntries.add(key);
+      throw error;
+    }
+  }
+  failingEntries.delete(key);
+}
+
+/** Forgets earlier failures, as at a fresh start (tests). */
+export function resetSaveFailures(): void {
+  failingEntries.clear();
 }
 
 const secureKey = (slice: string, field: string) => `${slice}.${field}`;
@@ -83,7 +112,7 @@ export function createSliceStorage(
       }
       const text = JSON.stringify(plain);
       const secretValues = secureFields.map((field) => [field, state[field]] as const);
-      await kvStorage.setItem(key, text);
+      await writeEntry(key, text);
       await Promise.all(secretValues.map(([field, value]) => writeSecret(field, value)));
     },
     async removeItem(key: string) {

@@ -2,7 +2,8 @@ import kvStorage from '../../platform/kvStorage';
 import secureStore from '../../platform/secureStore';
 import { loginTrovixSuccess, logoutTrovix, savePendingVoucher, setCountry, setLanguage } from '../actions';
 import { loginRussianClubSuccess, logoutRussianClub, setRussianClubStaySignedIn } from '../actions/russianClub';
-import { startRestoredStore, stopRestoredStore } from '../../api/testSupport';
+import { startRestoredStore, stopRestoredStore, until } from '../../api/testSupport';
+import { resetSaveFailures, SAVE_FAILED_MESSAGE } from '../persist';
 
 const start = startRestoredStore;
 const stop = stopRestoredStore;
@@ -17,6 +18,7 @@ const voucher = (voucherCode: string) => ({
 });
 
 beforeEach(async () => {
+  resetSaveFailures();
   for (const key of ['settings', 'trovix', 'russianClub', 'countries', 'alerts']) {
     await kvStorage.removeItem(`persist:${key}`);
   }
@@ -75,6 +77,79 @@ describe('saving and restoring slices', () => {
     expect(started.store.getState().settings.countryCode).toBe('da-DK');
     spy.mockRestore();
     errors.mockRestore();
+    await stop(started);
+  });
+});
+
+describe('a failed save', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const quotaExceeded = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  const savedSettings = async () => JSON.parse((await kvStorage.getItem('persist:settings')) ?? '{}');
+  /** Fails every write of the settings entry while `full()` holds; the other entries are written. */
+  function fullFor(full: () => boolean) {
+    const write = kvStorage.setItem.bind(kvStorage);
+    const calls: string[] = [];
+    const spy = jest.spyOn(kvStorage, 'setItem').mockImplementation(async (key, value) => {
+      calls.push(key);
+      if (key === 'persist:settings' && full()) throw quotaExceeded();
+      return write(key, value);
+    });
+    return { calls, spy };
+  }
+  const alerts = (started: Awaited<ReturnType<typeof start>>) => started.store.getState().alerts.alertMessage;
+
+  it('is tried once more, and a storage that stays full is reported once while other slices save', async () => {
+    const started = await start();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let full = true;
+    const { calls, spy } = fullFor(() => full);
+    const messages: string[] = [];
+    let lastStamp: number | undefined;
+    started.store.subscribe(() => {
+      const { alertMessage, alertTimestamp } = started.store.getState().alerts;
+      if (alertMessage === SAVE_FAILED_MESSAGE && alertTimestamp !== lastStamp) messages.push(alertMessage);
+      lastStamp = alertTimestamp;
+    });
+
+    started.store.dispatch(setLanguage('en'));
+    started.store.dispatch(savePendingVoucher(voucher('V1')));
+    await started.persistor.flush();
+    await until(() => calls.filter((key) => key === 'persist:settings').length >= 2);
+    await until(() => messages.length === 1);
+    expect(messages).toEqual([SAVE_FAILED_MESSAGE]);
+    expect(calls).toContain('persist:trovix');
+
+    started.store.dispatch(setLanguage('da'));
+    await started.persistor.flush();
+    await until(() => calls.filter((key) => key === 'persist:settings').length >= 4);
+    expect(messages).toEqual([SAVE_FAILED_MESSAGE]);
+
+    // Space again: the next change is saved, and a later full storage is reported anew.
+    full = false;
+    started.store.dispatch({ type: 'CLEAR_ALERT' });
+    started.store.dispatch(setLanguage('fi'));
+    await started.persistor.flush();
+    await until(() => calls.filter((key) => key === 'persist:settings').length >= 5);
+    expect((await savedSettings()).languageCode).toBe('fi');
+    full = true;
+    started.store.dispatch(setLanguage('sv'));
+    await started.persistor.flush();
+    await until(() => messages.length === 2);
+    spy.mockRestore();
+    errors.mockRestore();
+    await stop(started);
+  });
+
+  it('that succeeds when tried again is saved without a word', async () => {
+    const started = await start();
+    let failures = 1;
+    const { spy } = fullFor(() => failures-- > 0);
+    started.store.dispatch(setLanguage('de'));
+    await started.persistor.flush();
+    await until(() => failures < 0);
+    expect((await savedSettings()).languageCode).toBe('de');
+    expect(alerts(started)).toBeUndefined();
+    spy.mockRestore();
     await stop(started);
   });
 });
