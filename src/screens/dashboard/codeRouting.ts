@@ -12,8 +12,24 @@ import { prepareVoucher, preparedVoucherActions } from '../trovix/vouchers';
 
 const SECURE_SCHEME = 'https://';
 
-/** What follows the maker's name in a country site's host: "de", "com", "co.uk", "com.pl". */
-const COUNTRY_SITE_ENDING = /^(?:com|[a-z]{2}|(?:co|com)\.[a-z]{2})$/;
+/** The one top-level domain that differs from its country's code in a market code. */
+const TOP_LEVEL_DOMAIN_OF_REGION: Record<string, string> = { gb: 'uk' };
+
+/**
+ * What may follow the maker's name in a country site's host: "com", and for each market of the list
+ * its country's domain, plain or under "co." or "com." ("de", "co.uk", "com.pl"). Any other ending,
+ * though it looks like a country's ("tk"), is not the maker's.
+ */
+export function countrySiteEndings(countries: readonly CountryRecord[] | null | undefined): Set<string> {
+  const endings = new Set(['com']);
+  for (const record of Array.isArray(countries) ? countries : []) {
+    const region = /^[a-z]{2,3}-([a-z]{2})$/i.exec(typeof record?.countryCode === 'string' ? record.countryCode : '')?.[1];
+    if (!region) continue;
+    const domain = TOP_LEVEL_DOMAIN_OF_REGION[region.toLowerCase()] ?? region.toLowerCase();
+    for (const ending of [domain, `co.${domain}`, `com.${domain}`]) endings.add(ending);
+  }
+  return endings;
+}
 
 /**
  * The authority of a secure address when it is a plain host name with an optional port. Anything a URL
@@ -23,16 +39,21 @@ const PLAIN_AUTHORITY = /^https:\/\/([A-Za-z0-9.-]+)(?::\d{1,5})?(?:[/?#]|$)/;
 
 /**
  * Whether `code` is an address of one of the maker's sites. The host itself is compared, not the text:
- * it must be the prefix's host name followed by a country-site ending only, so neither
- * "https://www.hydrova.example.evil.test" nor "https://www.hydrova.de@evil.test" passes.
+ * it must be the prefix's host name followed by the ending of a market's country site only, so neither
+ * "https://www.hydrova.example.evil.test", "https://www.hydrova.de@evil.test" nor a look-alike country
+ * site ("https://www.hydrova.tk") passes.
  */
-export function isMakerSiteLink(code: string, prefix: string = MAKER_SITE_PREFIX): boolean {
+export function isMakerSiteLink(
+  code: string,
+  countries: readonly CountryRecord[] | null | undefined,
+  prefix: string = MAKER_SITE_PREFIX,
+): boolean {
   if (!prefix.startsWith(SECURE_SCHEME)) return false;
   const makerHost = prefix.slice(SECURE_SCHEME.length).toLowerCase();
   if (!makerHost) return false;
   const host = PLAIN_AUTHORITY.exec(code)?.[1]?.toLowerCase();
   if (!host?.startsWith(`${makerHost}.`)) return false;
-  return COUNTRY_SITE_ENDING.test(host.slice(makerHost.length + 1));
+  return countrySiteEndings(countries).has(host.slice(makerHost.length + 1));
 }
 
 /** A code the platform's text-to-number conversion reads as a number ("0x1f2e3", " 123456", blanks). */
@@ -88,7 +109,7 @@ export async function routeCode(
     if (code.includes('tessan-plus') || code.includes('tessanplus')) {
       effects.navigate('TessanPlusDashboard');
       done(analyticsEvents.User_Scanned_Tessan_Deep_Link_Url, { code });
-    } else if (isMakerSiteLink(code)) {
+    } else if (isMakerSiteLink(code, countries)) {
       effects.openLink(code);
       done(analyticsEvents.User_Scanned_Hydrova_Url, { code });
     } else if (code.includes('poc')) {

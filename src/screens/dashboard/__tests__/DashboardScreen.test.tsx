@@ -112,6 +112,7 @@ describe('code routing', () => {
     ["a link of the maker's British site", market('en-GB'), 'https://www.hydrova.co.uk/', {
       opens: true, event: 'User_Scanned_Hydrova_Url', withCode: true }],
     ['a look-alike host', market('de-DE'), 'https://www.hydrova.example.evil.test', NO_MATCH],
+    ['a look-alike country site', market('de-DE'), 'https://www.hydrova.tk/login', NO_MATCH],
     ['a host hidden behind credentials', market('de-DE'), 'https://www.hydrova.de@evil.test/', NO_MATCH],
     ['a look-alike host with "poc"', market('de-DE'), 'https://www.hydrova.de.evil.test/poc', {
       route: { name: 'POCCategoryList' }, event: 'User_Scanned_POC_Deep_Link_Url', withCode: true }],

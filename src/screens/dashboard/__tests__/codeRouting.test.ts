@@ -1,4 +1,9 @@
-import { isMakerSiteLink, isNumericCode } from '../codeRouting';
+import { countries as demoCountries } from '../../../../demo/data/countries';
+import type { CountryRecord } from '../../../utils/countries';
+import { countrySiteEndings, isMakerSiteLink, isNumericCode } from '../codeRouting';
+
+const markets = (...codes: string[]): CountryRecord[] => codes.map((countryCode) => ({ countryCode, name: countryCode }));
+const MARKETS = markets('de-DE', 'en-GB', 'pl-PL', 'nl-BE', 'fr-BE');
 
 describe('isMakerSiteLink', () => {
   it.each([
@@ -26,20 +31,42 @@ describe('isMakerSiteLink', () => {
     ['https://evil.test/?https://www.hydrova.de', false],
     ['http://www.hydrova.de/', false],
     ['HTTPS://www.hydrova.de/', false],
+    ['https://www.hydrova.tk/login', false],
+    ['https://www.hydrova.fr/', false],
+    ['https://www.hydrova.gb/', false],
+    ['https://www.hydrova.co.tk/', false],
+    ['https://www.hydrova.be/', true],
   ])('%s -> %s', (code, expected) => {
-    expect(isMakerSiteLink(code)).toBe(expected);
+    expect(isMakerSiteLink(code, MARKETS)).toBe(expected);
+  });
+
+  it.each([
+    ['no market list', undefined, ['com']],
+    ['an empty one', [], ['com']],
+    ['markets with odd codes', [...markets('de-DE', 'xx', 'en-GB-x'), null, { countryCode: 7 }] as never, ['com', 'de', 'co.de', 'com.de']],
+  ])('with %s accepts the endings %j only', (_l, countries, expected) => {
+    expect([...countrySiteEndings(countries)].sort()).toEqual([...expected].sort());
+  });
+
+  it('offers every market of the demo list its own site', () => {
+    for (const { countryCode } of demoCountries) {
+      const domain = countryCode.slice(3).toLowerCase().replace('gb', 'uk');
+      expect(isMakerSiteLink(`https://www.hydrova.${domain}/`, demoCountries)).toBe(true);
+    }
+    expect(isMakerSiteLink('https://www.hydrova.com/', undefined)).toBe(true);
+    expect(isMakerSiteLink('https://www.hydrova.de/', undefined)).toBe(false);
   });
 
   it.each([
     ['a prefix without the secure scheme', 'http://www.hydrova', 'http://www.hydrova.de'],
     ['an empty host in the prefix', 'https://', 'https://de'],
   ])('matches nothing with %s', (_case, prefix, code) => {
-    expect(isMakerSiteLink(code, prefix)).toBe(false);
+    expect(isMakerSiteLink(code, MARKETS, prefix)).toBe(false);
   });
 
   it('takes the maker host from the build setting', () => {
-    expect(isMakerSiteLink('https://hydrova.fi/x', 'https://hydrova')).toBe(true);
-    expect(isMakerSiteLink('https://www.hydrova.fi/x', 'https://hydrova')).toBe(false);
+    expect(isMakerSiteLink('https://hydrova.de/x', MARKETS, 'https://hydrova')).toBe(true);
+    expect(isMakerSiteLink('https://www.hydrova.de/x', MARKETS, 'https://hydrova')).toBe(false);
   });
 });
 
