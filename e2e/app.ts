@@ -40,6 +40,9 @@ export function browserSession(launchArgs: string[] = []) {
     },
     /** Opens the app in a new browser context (fresh storage). */
     open: (options?: OpenOptions) => openApp(started(browser), started(server).url, options),
+    /** Opens the app in a new browser context whose storage holds `entries` before the app first runs. */
+    openSeeded: (entries: Record<string, string>, options?: OpenOptions) =>
+      openSeeded(started(browser), started(server).url, entries, options),
   };
 }
 
@@ -64,6 +67,20 @@ export async function writeSliceEntries(page: Page, entries: Record<string, stri
     });
     db.close();
   })(${JSON.stringify(entries)})`);
+}
+
+/** A page of the server's origin that is not the app: storage can be written there with no app running. */
+const SEED_PAGE = '/seed-storage.txt';
+
+/**
+ * Opens the app on storage written beforehand, on a page of its origin where the app does not run: a
+ * first start cannot save its own market list over the entries, as it could while the app runs.
+ */
+export async function openSeeded(browser: Browser, url: string, entries: Record<string, string>, options?: OpenOptions) {
+  const opened = await openApp(browser, `${url}${SEED_PAGE}`, options);
+  await writeSliceEntries(opened.page, entries);
+  await opened.page.goto(url);
+  return opened;
 }
 
 /** A slice as the app saved it in its IndexedDB storage; an empty record before the first save. */

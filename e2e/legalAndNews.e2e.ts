@@ -1,21 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { browserSession, openDrawer, sliceEntry, writeSliceEntries } from './app';
+import { browserSession, openDrawer, sliceEntry } from './app';
 
 const session = browserSession();
 
 const germany = { countryCode: 'de-DE', name: 'Germany', isKentico: true, trovix: true };
 
 async function openOnGermany() {
-  const opened = await session.open();
-  const { page } = opened;
-  await page.getByTestId('header-menu').first().waitFor();
-  await writeSliceEntries(page, {
+  return session.openSeeded({
     'persist:countries': sliceEntry({ countries: [germany] }),
     'persist:settings': sliceEntry({ countryCode: 'de-DE', languageCode: 'en' }),
   });
-  await page.reload();
-  return opened;
 }
 
 async function openFromDrawer(page: Page, item: string) {

@@ -1,4 +1,4 @@
-import { drawerItems, openDrawer, sliceEntry, browserSession, writeSliceEntries } from './app';
+import { drawerItems, openDrawer, sliceEntry, browserSession } from './app';
 
 const session = browserSession();
 
@@ -26,14 +26,12 @@ describe('app shell in the browser', () => {
   });
 
   it('restores saved slices after a reload', async () => {
-    const { page } = await session.open();
-    await page.getByTestId('header-menu').first().waitFor();
-    await writeSliceEntries(page, {
+    const { page } = await session.openSeeded({
       'persist:countries': sliceEntry({ countries: [market] }),
       'persist:settings': sliceEntry({ countryCode: 'de-DE', languageCode: 'en' }),
     });
     for (let reload = 0; reload < 2; reload += 1) {
-      await page.reload();
+      if (reload > 0) await page.reload();
       await openDrawer(page);
       expect(await drawerItems(page)).toEqual(expect.arrayContaining(['Trovix', 'Climora']));
     }
@@ -41,13 +39,10 @@ describe('app shell in the browser', () => {
   });
 
   it('starts although a storage entry is unreadable', async () => {
-    const { page, errors } = await session.open();
-    await page.getByTestId('header-menu').first().waitFor();
-    await writeSliceEntries(page, {
+    const { page, errors } = await session.openSeeded({
       'persist:settings': '{"countryCode": "de-',
       'persist:countries': sliceEntry({ countries: [market] }),
     });
-    await page.reload();
     await openDrawer(page);
     // No market is chosen, so the gated items stay hidden, but the app is up.
     const items = await drawerItems(page);
