@@ -1,7 +1,11 @@
+import { QuoteType, Tokenizer } from 'htmlparser2';
+
 /**
- * A small HTML reader for the article tables of catalogue documents. It only builds a tree of
- * elements and texts: nothing is evaluated, no entity is decoded, no script or style runs, and the
- * texts are only ever shown as plain text.
+ * The article tables of catalogue documents read into a tree of elements and texts. htmlparser2's
+ * tokenizer reads the markup in one pass; the tree is built here with a plain stack, so the whole
+ * read stays linear in the input however many or however deeply nested its elements are (the
+ * library's own tree builder shifts its stack, which is quadratic in the nesting depth). Nothing is
+ * evaluated, no entity is decoded, and the content of script and style stays inert text.
  */
 export interface HtmlAttribute {
   key: string;
@@ -26,102 +30,117 @@ export type HtmlNode = HtmlElement | HtmlText;
 const VOID_ELEMENTS = new Set([
   'area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr',
 ]);
-// Their content is text up to their own end tag, never markup.
-const RAW_TEXT_ELEMENTS = new Set(['script', 'style', 'textarea', 'title']);
 
-const TAG_NAME = /^[A-Za-z][A-Za-z0-9:-]*/;
-const ATTRIBUTE = /^([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/;
+// An open element of these names ends where one of the key element starts, as in HTML: a new row ends
+// the open cell and row, a new row group the open group.
+const CELL = ['td', 'th'];
+const ROW = ['tr', ...CELL];
+const IMPLIED_END: Record<string, ReadonlySet<string>> = {
+  td: new Set(CELL),
+  th: new Set(CELL),
+  tr: new Set(ROW),
+  thead: new Set(['thead', 'tbody', 'tfoot', ...ROW]),
+  tbody: new Set(['thead', 'tbody', 'tfoot', ...ROW]),
+  tfoot: new Set(['thead', 'tbody', 'tfoot', ...ROW]),
+  li: new Set(['li']),
+  p: new Set(['p']),
+};
 
 /** Reads `html` into its top-level nodes. Malformed markup is read leniently, never rejected. */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { type: 'element', name: '#root', attributes: [], children: [] };
   const stack: HtmlElement[] = [root];
+  // How many elements of each name are open: an end tag that matches none is dropped at once.
+  const openCount = new Map<string, number>();
   const current = () => stack[stack.length - 1];
-  const addText = (content: string) => {
+
+  let text: string[] = [];
+  const flushText = () => {
+    if (text.length === 0) return;
+    const content = text.join('');
+    text = [];
     if (content !== '') current().children.push({ type: 'text', content });
   };
 
-  let at = 0;
-  while (at < html.length) {
-    const open = html.indexOf('<', at);
-    if (open === -1) {
-      addText(html.slice(at));
-      break;
-    }
-    addText(html.slice(at, open));
-    const rest = html.slice(open);
+  const pop = () => {
+    const element = stack.pop() as HtmlElement;
+    openCount.set(element.name, (openCount.get(element.name) ?? 1) - 1);
+  };
 
-    if (rest.startsWith('<!--')) {
-      const end = html.indexOf('-->', open + 4);
-      at = end === -1 ? html.length : end + 3;
-      continue;
-    }
-    if (rest.startsWith('<!') || rest.startsWith('<?')) {
-      const end = html.indexOf('>', open);
-      at = end === -1 ? html.length : end + 1;
-      continue;
-    }
-    if (rest.startsWith('</')) {
-      const name = TAG_NAME.exec(rest.slice(2))?.[0]?.toLowerCase();
-      const end = html.indexOf('>', open);
-      at = end === -1 ? html.length : end + 1;
-      if (!name) continue;
-      // Close up to the matching open element; an end tag that matches none is dropped.
-      for (let depth = stack.length - 1; depth > 0; depth--) {
-        if (stack[depth].name === name) {
-          stack.length = depth;
-          break;
-        }
-      }
-      continue;
-    }
+  let opening: HtmlElement | undefined;
+  let attributeName = '';
+  let attributeValue: string[] = [];
 
-    const name = TAG_NAME.exec(rest.slice(1))?.[0];
-    if (!name) {
-      // A "<" that starts no tag is text.
-      addText('<');
-      at = open + 1;
-      continue;
-    }
-    const element: HtmlElement = { type: 'element', name: name.toLowerCase(), attributes: [], children: [] };
-    let position = open + 1 + name.length;
-    let selfClosing = false;
-    while (position < html.length) {
-      const blanks = /^\s*/.exec(html.slice(position))?.[0].length ?? 0;
-      position += blanks;
-      const next = html[position];
-      if (next === undefined) break;
-      if (next === '>') {
-        position += 1;
-        break;
-      }
-      if (next === '/') {
-        selfClosing = html[position + 1] === '>';
-        position += selfClosing ? 2 : 1;
-        if (selfClosing) break;
-        continue;
-      }
-      const match = ATTRIBUTE.exec(html.slice(position));
-      if (!match) {
-        position += 1;
-        continue;
-      }
-      const value = match[2] ?? match[3] ?? match[4];
-      element.attributes.push(value === undefined ? { key: match[1] } : { key: match[1], value });
-      position += match[0].length;
-    }
-    at = position;
+  const openElement = (selfClosing: boolean) => {
+    const element = opening;
+    opening = undefined;
+    if (!element) return;
+    const ends = IMPLIED_END[element.name];
+    while (ends && stack.length > 1 && ends.has(current().name)) pop();
     current().children.push(element);
-    if (selfClosing || VOID_ELEMENTS.has(element.name)) continue;
-    if (RAW_TEXT_ELEMENTS.has(element.name)) {
-      const close = html.toLowerCase().indexOf(`</${element.name}`, at);
-      const end = close === -1 ? html.length : close;
-      if (end > at) element.children.push({ type: 'text', content: html.slice(at, end) });
-      const closeEnd = close === -1 ? -1 : html.indexOf('>', close);
-      at = closeEnd === -1 ? html.length : closeEnd + 1;
-      continue;
-    }
+    if (selfClosing || VOID_ELEMENTS.has(element.name)) return;
     stack.push(element);
-  }
+    openCount.set(element.name, (openCount.get(element.name) ?? 0) + 1);
+  };
+
+  const tokenizer = new Tokenizer(
+    { decodeEntities: false },
+    {
+      ontext(start, end) {
+        text.push(html.slice(start, end));
+      },
+      ontextentity() {
+        // not called: entities are not decoded
+      },
+      onopentagname(start, end) {
+        flushText();
+        opening = { type: 'element', name: html.slice(start, end).toLowerCase(), attributes: [], children: [] };
+      },
+      onattribname(start, end) {
+        attributeName = html.slice(start, end);
+        attributeValue = [];
+      },
+      onattribdata(start, end) {
+        attributeValue.push(html.slice(start, end));
+      },
+      onattribentity() {
+        // not called: entities are not decoded
+      },
+      onattribend(quote) {
+        opening?.attributes.push(quote === QuoteType.NoValue ? { key: attributeName } : { key: attributeName, value: attributeValue.join('') });
+      },
+      onopentagend() {
+        openElement(false);
+      },
+      onselfclosingtag() {
+        openElement(true);
+      },
+      onclosetag(start, end) {
+        flushText();
+        const name = html.slice(start, end).toLowerCase();
+        if (!openCount.get(name)) return;
+        while (stack.length > 1 && current().name !== name) pop();
+        if (stack.length > 1) pop();
+      },
+      oncomment() {
+        flushText();
+      },
+      oncdata() {
+        flushText();
+      },
+      ondeclaration() {
+        flushText();
+      },
+      onprocessinginstruction() {
+        flushText();
+      },
+      onend() {
+        flushText();
+      },
+    },
+  );
+  tokenizer.write(html);
+  tokenizer.end();
+  flushText();
   return root.children;
 }

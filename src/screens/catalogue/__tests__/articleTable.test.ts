@@ -27,8 +27,34 @@ describe('parseHtml', () => {
     ['unclosed elements end with the text', '<p>a<b>b', [
       { type: 'element', name: 'p', attributes: [], children: [
         { type: 'text', content: 'a' }, { type: 'element', name: 'b', attributes: [], children: [{ type: 'text', content: 'b' }] }] }]],
+    ['a new cell ends the open cell, a new row the open row', '<tr><td>a<td>b<tr><th>c', [
+      { type: 'element', name: 'tr', attributes: [], children: [
+        { type: 'element', name: 'td', attributes: [], children: [{ type: 'text', content: 'a' }] },
+        { type: 'element', name: 'td', attributes: [], children: [{ type: 'text', content: 'b' }] }] },
+      { type: 'element', name: 'tr', attributes: [], children: [
+        { type: 'element', name: 'th', attributes: [], children: [{ type: 'text', content: 'c' }] }] }]],
+    ['an end tag closes the elements open inside its own', '<div><b>x</div>y', [
+      { type: 'element', name: 'div', attributes: [], children: [
+        { type: 'element', name: 'b', attributes: [], children: [{ type: 'text', content: 'x' }] }] },
+      { type: 'text', content: 'y' }]],
+    ['text around a lone "<" kept whole', '<td>a < b</td>', [
+      { type: 'element', name: 'td', attributes: [], children: [{ type: 'text', content: 'a < b' }] }]],
   ])('%s', (_, html, expected) => {
     expect(parseHtml(html)).toEqual(expected);
+  });
+
+  it('reads deeply nested and stray tags without losing the text after them', () => {
+    const depth = 20_000;
+    const [cell, after] = parseHtml(`<td>${'<b>'.repeat(depth)}x${'</i>'.repeat(depth)}</td>z`);
+    let node = cell;
+    let levels = 0;
+    while (node.type === 'element' && node.children.length > 0) {
+      node = node.children[0];
+      levels += 1;
+    }
+    expect(levels).toBe(depth + 1);
+    expect(node).toEqual({ type: 'text', content: 'x' });
+    expect(after).toEqual({ type: 'text', content: 'z' });
   });
 });
 
