@@ -12,7 +12,6 @@ import {
 import { pathOf } from '../mounts';
 import { type DemoReply, type DemoRequest, type DemoState, json, type RouteModule, text } from '../router';
 
-const originOf = (req: DemoRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 const sha512 = (value: string) => createHash('sha512').update(value, 'utf8').digest('hex');
 
@@ -50,7 +49,7 @@ function login(req: DemoRequest): DemoReply {
     ParticipantGUID: account.ParticipantGUID,
     ParticipantID: account.ParticipantID,
     TBonus_Link:
-      typeof state.trovixRewardsLink === 'string' ? state.trovixRewardsLink : `${originOf(req)}${pathOf('trovixSite', 'spend-hpoints')}`,
+      typeof state.trovixRewardsLink === 'string' ? state.trovixRewardsLink : `${req.origin}${pathOf('trovixSite', 'spend-hpoints')}`,
   });
 }
 
