@@ -101,6 +101,21 @@ describe('a hostile document in the browser', () => {
     expect(await owned(page)).toBe(false);
   });
 
+  it('a stalled download does not hold the user: back leaves, and nothing is saved', async () => {
+    const { page } = await openResults();
+    session.server.control.addFault({ path: FILES, mode: 'stall' });
+    await page.getByTestId('document-download').first().click({ force: true });
+    await session.server.control.waitForRequest(FILES);
+    await page.getByTestId('loading-indicator').first().waitFor();
+    // A real click: it fails if the spinner's overlay takes the pointer.
+    await page.getByTestId('documents-list').getByTestId('header-back').click();
+    await page.getByTestId('documents-list').waitFor({ state: 'hidden' });
+    session.server.control.clearFaults();
+    await waitFor(() => session.server.control.heldCount, (held) => held === 0, 'the stalled reply to end');
+    expect(await savedDocuments(page)).toEqual([]);
+    expect(await page.getByTestId('dialog').count()).toBe(0);
+  });
+
   it('a real PDF is saved and previewed', async () => {
     const { page } = await openResults();
     await serveAsDocument('application/octet-stream', documentPdf('Manual', 'A real one').toString('latin1'));
