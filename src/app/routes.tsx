@@ -14,9 +14,11 @@ import POCItemListScreen from '../screens/catalogue/POCItemListScreen';
 import POCOrderListScreen from '../screens/catalogue/POCOrderListScreen';
 import POCProductDetailsScreen from '../screens/catalogue/POCProductDetailsScreen';
 import POCSubCategoryListScreen from '../screens/catalogue/POCSubCategoryListScreen';
+import ProductInformationScreen from '../screens/productInformation/ProductInformationScreen';
 import LegalInformationScreen from '../screens/legal/LegalInformationScreen';
 import NewsScreen from '../screens/news/NewsScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
+import TessanPlusDashboardScreen from '../screens/tessanPlus/TessanPlusDashboardScreen';
 import VideoMultiplePlaylistsScreen from '../screens/videos/VideoMultiplePlaylistsScreen';
 import TrovixScreen from '../screens/trovix/TrovixScreen';
 import VideoSinglePlaylistScreen from '../screens/videos/VideoSinglePlaylistScreen';
@@ -91,7 +93,7 @@ export const drawerRoutes: readonly { name: RouteName; component: ComponentType<
   { name: 'POCOrderList', component: POCOrderListScreen },
   { name: 'POCProductDetails', component: POCProductDetailsScreen },
   { name: 'POCSubCategoryList', component: POCSubCategoryListScreen },
-  { name: 'ProductInformation', component: NotAvailableScreen },
+  { name: 'ProductInformation', component: ProductInformationScreen },
   { name: 'Settings', component: SettingsScreen },
   { name: 'ClimoraHome', component: NotAvailableScreen },
   { name: 'ClimoraProductList', component: NotAvailableScreen },
@@ -100,7 +102,7 @@ export const drawerRoutes: readonly { name: RouteName; component: ComponentType<
   { name: 'ClimoraStepInstruction', component: NotAvailableScreen },
   { name: 'ClimoraVideo', component: NotAvailableScreen },
   { name: 'ClimoraDip', component: NotAvailableScreen },
-  { name: 'TessanPlusDashboard', component: NotAvailableScreen },
+  { name: 'TessanPlusDashboard', component: TessanPlusDashboardScreen },
   { name: 'VideoMultiplePlaylistsView', component: VideoMultiplePlaylistsScreen },
   { name: 'VideoSinglePlaylistView', component: VideoSinglePlaylistScreen },
   { name: 'Documents', component: DocumentsScreen },

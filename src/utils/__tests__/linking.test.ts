@@ -2,7 +2,7 @@ import { Alert, Linking, Platform } from 'react-native';
 
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analytics.web';
 import { analyticsEvents } from '../analytics';
-import { onLinkingCall } from '../linking';
+import { onLinkingCall, openContentLink } from '../linking';
 import { goToStore, storeUrls } from '../storeLinks';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -88,5 +88,33 @@ describe('storeUrls', () => {
     expect(storeUrls.ios).toMatch(/^itms-apps:\/\/apps\.apple\.com\/app\/id\d+$/);
     expect(storeUrls.android).toBe('market://details?id=com.hydrova.pro');
     expect(storeUrls.web).toBe('https://play.google.com/store/apps/details?id=com.hydrova.pro');
+  });
+});
+
+describe('openContentLink', () => {
+  it.each(['https://www.example.com/manual', 'http://www.example.com/', 'tel:+4930120845500', 'mailto:technical@example.com', ' HTTPS://x.example/ '])(
+    'opens %j',
+    async (url) => {
+      await openContentLink(url);
+      expect(open).toHaveBeenCalledWith(url.trim());
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['javascript:alert(1)', 'intent://scan/#Intent;end', 'file:///etc/hosts', 'sms:123', '/relative/page', 'data:text/html,x', '', undefined])(
+    'never opens %j',
+    async (url) => {
+      await openContentLink(url);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an allowed address nothing can open is reported, not thrown', async () => {
+    canOpen.mockResolvedValue(false);
+    await expect(openContentLink('tel:123')).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Action is not supported', undefined, undefined, undefined);
   });
 });

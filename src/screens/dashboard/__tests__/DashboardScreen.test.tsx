@@ -4,6 +4,8 @@ import { Alert, Linking } from 'react-native';
 
 import { countries as demoCountries } from '../../../../demo/data/countries';
 import { api } from '../../../api';
+import type { DemoServer } from '../../../../demo/server';
+import { startDemoBackend } from '../../../api/testSupport';
 import { navigationRef } from '../../../app/navigation';
 import { i18n } from '../../../i18n';
 import * as locales from '../../../platform/locales';
@@ -47,7 +49,15 @@ const backend = demoBackendOfFile();
 beforeEach(() => backend.server.control.addFault({ path: '/trovix/api/trovix-app/redeem-voucher', mode: 'stall' }));
 let openURL: jest.SpyInstance;
 
+// Screens a code leads to ask their back-ends for data (the hub its questions).
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startDemoBackend();
+});
+afterAll(() => server.stop());
+
 beforeEach(() => {
+  server.control.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // A club code's redemption and its outcome are the club workflow's, tested with it; here it stays pending.
   jest.spyOn(api, 'fetchRedeemRussianClubVoucher').mockReturnValue(new Promise(() => undefined));
@@ -101,12 +111,15 @@ type Expectation = {
 
 const NO_MATCH = { alert: ["QR code didn't match"], event: 'User_Scanned_InvalidCode', withCode: true };
 
+// The hub opens on its first tab, the route shown inside it.
+const HUB = { name: 'Support' };
+
 describe('code routing', () => {
   const cases: [string, SavedSlices, string, Expectation][] = [
     ['a hub link', market('de-DE'), 'https://www.hydrova.de/tessan-plus/start', {
-      route: { name: 'TessanPlusDashboard' }, event: 'User_Scanned_Tessan_Deep_Link_Url', withCode: true }],
+      route: HUB, event: 'User_Scanned_Tessan_Deep_Link_Url', withCode: true }],
     ['a hub link of another host', market('de-DE'), 'https://links.example/tessanplus', {
-      route: { name: 'TessanPlusDashboard' }, event: 'User_Scanned_Tessan_Deep_Link_Url', withCode: true }],
+      route: HUB, event: 'User_Scanned_Tessan_Deep_Link_Url', withCode: true }],
     ["a link of the maker's site", market('de-DE'), 'https://www.hydrova.de/produkte', {
       opens: true, event: 'User_Scanned_Hydrova_Url', withCode: true }],
     ["a link of the maker's British site", market('en-GB'), 'https://www.hydrova.co.uk/', {
