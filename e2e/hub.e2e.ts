@@ -19,10 +19,9 @@ interface Opened {
 async function openHub(locale: string): Promise<Opened> {
   const { page, errors } = await session.open({ locale });
   const handedOn: string[] = [];
-  // Chromium has no handler for "tel:" and "mailto:" here and says so for each address handed to it.
-  page.on('console', (message) => {
-    const launched = /Failed to launch '([^']+)'/.exec(message.text());
-    if (launched) handedOn.push(launched[1]);
+  // A call or a mail is a navigation to its address, which the browser hands to the system's handler.
+  page.on('request', (request) => {
+    if (/^(tel|mailto):/.test(request.url())) handedOn.push(decodeURI(request.url()));
   });
   await page.getByTestId('header-menu').first().waitFor();
   await page.locator('[data-testid="header-menu"]:visible').first().click();
@@ -55,18 +54,6 @@ describe('the Tessan PLUS hub in the browser', () => {
     expect(await page.getByTestId('tessan-welcome-popup').innerText()).toContain('Tessan PLUS');
     await closeWelcome(page);
 
-    // The hotline arrives with the market's first data; the questions with the screen's own request.
-    await visible(page, 'tessan-support-call').waitFor();
-    await visible(page, 'tessan-support-call').click();
-    await visible(page, 'tessan-support-mail').click();
-    await waitFor(() => handedOn, (list) => list.length === 2, 'the call and the mail handed on');
-    expect(handedOn).toEqual(['tel:+49 30 12084 5500', 'mailto:technik@hydrova.de']);
-    const events = await analyticsEvents(page);
-    expect(events.filter((e) => e.name.endsWith('_For_Support'))).toEqual([
-      { name: 'User_Called_For_Support', params: expect.objectContaining({ ContactNo: '+49 30 12084 5500', Country: 'de-DE' }) },
-      { name: 'User_Mailed_For_Support', params: expect.objectContaining({ MailId: 'technik@hydrova.de', Country: 'de-DE' }) },
-    ]);
-
     await visible(page, 'tessan-support-faqs').click();
     await waitForRoute(page, 'TessanPlusFAQList');
     const first = visible(page, 'tessan-faq-row-0');
@@ -81,6 +68,23 @@ describe('the Tessan PLUS hub in the browser', () => {
     expect(source).toBe(`${session.server.url.replace(/\/$/, '')}/hydrova-com/${FAQ_PICTURE_FOLDER}/tessan-hub-pairing.png`);
     expect(session.server.control.requests(`/hydrova-com/${FAQ_PICTURE_FOLDER}/tessan-hub-pairing.png`).length).toBeGreaterThan(0);
     expect(await answer.locator('script, iframe').count()).toBe(0);
+
+    // The hotline arrives with the market's first data; the questions with the screen's own request.
+    await page.goBack();
+    await page.goBack();
+    await waitForRoute(page, 'Support');
+    await visible(page, 'tessan-support-call').waitFor();
+    await visible(page, 'tessan-support-call').click();
+    // A headless browser keeps the page still while it looks for a handler of the first address.
+    await visible(page, 'tessan-support-mail').click({ force: true });
+    await waitFor(() => handedOn, (list) => list.length === 2, 'the call and the mail handed on');
+    expect(handedOn).toEqual(['tel:+49 30 12084 5500', 'mailto:technik@hydrova.de']);
+    const events = await analyticsEvents(page);
+    expect(events.filter((e) => e.name.endsWith('_For_Support'))).toEqual([
+      { name: 'User_Called_For_Support', params: expect.objectContaining({ ContactNo: '+49 30 12084 5500', Country: 'de-DE' }) },
+      { name: 'User_Mailed_For_Support', params: expect.objectContaining({ MailId: 'technik@hydrova.de', Country: 'de-DE' }) },
+    ]);
+
     expect(errors).toEqual([]);
     await page.context().close();
   });
