@@ -103,7 +103,7 @@ describe('the Tessan PLUS hub in the browser', () => {
     await visible(page, 'cart-footer-button').click();
     await waitForRoute(page, 'POCCart');
     await tabBar.waitFor({ state: 'hidden' });
-    await page.goBack();
+    await visible(page, 'poc-cart').getByTestId('header-back').click();
     await waitForRoute(page, 'POCItemList');
     await tabBar.waitFor({ state: 'visible' });
 

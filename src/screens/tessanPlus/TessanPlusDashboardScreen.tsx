@@ -7,7 +7,6 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TESSAN_DOCUMENTS_FILTERS, TESSAN_DOCUMENTS_FILTERS_KENTICO } from '../../api/constants';
-import NotAvailableScreen from '../../app/NotAvailableScreen';
 import type { RootDrawerParamList } from '../../app/routes';
 import { MarketingPopup } from '../../components/MarketingPopup';
 import { t } from '../../i18n';
@@ -16,6 +15,7 @@ import { getTessanDocuments } from '../../store/actions/documents';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, Fonts, Images } from '../../theme';
 import { Feature, isFeatureSupported } from '../../utils/countries';
+import POCCartScreen from '../catalogue/POCCartScreen';
 import POCCategoryListScreen from '../catalogue/POCCategoryListScreen';
 import POCItemListScreen from '../catalogue/POCItemListScreen';
 import POCOrderListScreen from '../catalogue/POCOrderListScreen';
@@ -27,9 +27,6 @@ import VideoSinglePlaylistScreen from '../videos/VideoSinglePlaylistScreen';
 import TessanPlusFAQDetailsScreen from './TessanPlusFAQDetailsScreen';
 import TessanPlusFAQListScreen from './TessanPlusFAQListScreen';
 import TessanPlusSupportScreen from './TessanPlusSupportScreen';
-
-// The cart of the hub's catalogue; the same screen as the drawer's cart route.
-const POCCartScreen = NotAvailableScreen;
 
 /** The hub's tabs and the routes of each tab's own stack. */
 export type TessanPlusTabParamList = {
