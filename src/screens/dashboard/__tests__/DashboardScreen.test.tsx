@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { countries as demoCountries } from '../../../../demo/data/countries';
-import { api } from '../../../api';
 import type { DemoServer } from '../../../../demo/server';
+import { api } from '../../../api';
 import { startDemoBackend } from '../../../api/testSupport';
 import { navigationRef } from '../../../app/navigation';
 import { i18n } from '../../../i18n';
