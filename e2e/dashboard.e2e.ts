@@ -78,8 +78,11 @@ async function expectDialog(page: Page, title: string) {
 
 type Outcome = { route: string } | { dialog: string } | { opens: string };
 
+// The hub opens on its first tab, the route its address ends in.
+const HUB_ROUTE = 'Support';
+
 const typedCases: [string, string, Saved, Outcome, string][] = [
-  ['a hub link', 'https://www.hydrova.de/tessan-plus', { countryCode: 'de-DE' }, { route: 'TessanPlusDashboard' }, 'User_Scanned_Tessan_Deep_Link_Url'],
+  ['a hub link', 'https://www.hydrova.de/tessan-plus', { countryCode: 'de-DE' }, { route: HUB_ROUTE }, 'User_Scanned_Tessan_Deep_Link_Url'],
   ["a link of the maker's site", MAKER_PAGE, { countryCode: 'de-DE' }, { opens: MAKER_PAGE }, 'User_Scanned_Hydrova_Url'],
   ['a look-alike of the maker\'s host', 'https://www.hydrova.example.evil.test', { countryCode: 'de-DE' }, { dialog: "QR code didn't match" }, 'User_Scanned_InvalidCode'],
   ['a catalogue link', 'https://links.example/poc?item=1', { countryCode: 'de-DE' }, { route: 'POCCategoryList' }, 'User_Scanned_POC_Deep_Link_Url'],
@@ -193,7 +196,7 @@ describe('scanned codes', () => {
   it.each([
     ['an article number', '1041016', 'POCItemList', 'User_Scanned_POC_Code'],
     ['a club code', '0123456789', 'RULogin', 'User_Scanned_Tvx_Russian_hPoints'],
-    ['a hub link', 'https://www.hydrova.de/tessan-plus', 'TessanPlusDashboard', 'User_Scanned_Tessan_Deep_Link_Url'],
+    ['a hub link', 'https://www.hydrova.de/tessan-plus', HUB_ROUTE, 'User_Scanned_Tessan_Deep_Link_Url'],
   ])('%s in front of the camera routes like a typed one, once', async (_case, code, route, event) => {
     await withCameraShowing(code, async (page) => {
       await page.getByTestId('scan-qr-button').click();
