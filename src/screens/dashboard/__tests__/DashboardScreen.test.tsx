@@ -3,9 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { countries as demoCountries } from '../../../../demo/data/countries';
-import type { DemoServer } from '../../../../demo/server';
 import { api } from '../../../api';
-import { startDemoBackend } from '../../../api/testSupport';
 import { navigationRef } from '../../../app/navigation';
 import { i18n } from '../../../i18n';
 import * as locales from '../../../platform/locales';
@@ -49,15 +47,7 @@ const backend = demoBackendOfFile();
 beforeEach(() => backend.server.control.addFault({ path: '/trovix/api/trovix-app/redeem-voucher', mode: 'stall' }));
 let openURL: jest.SpyInstance;
 
-// Screens a code leads to ask their back-ends for data (the hub its questions).
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoBackend();
-});
-afterAll(() => server.stop());
-
 beforeEach(() => {
-  server.control.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // A club code's redemption and its outcome are the club workflow's, tested with it; here it stays pending.
   jest.spyOn(api, 'fetchRedeemRussianClubVoucher').mockReturnValue(new Promise(() => undefined));
