@@ -155,6 +155,28 @@ const T = {
     'Tryck på länkknappen igen för att lämna registreringsläget.',
     'Naciśnij ponownie przycisk link, aby wyjść z trybu rejestracji.',
   ),
+  checkDip: tx(
+    'Check that the DIP switches of the base unit match your system.<br>Tap <b>i</b> for the table of settings.',
+    'Prüfen, ob die DIP-Schalter der Basisstation zu Ihrer Anlage passen.<br><b>i</b> tippen für die Tabelle der Einstellungen.',
+    'Kontrollér, at basisenhedens DIP-kontakter passer til dit anlæg.<br>Tryk på <b>i</b> for tabellen over indstillinger.',
+    'Kontrollera att basenhetens DIP-omkopplare passar din anläggning.<br>Tryck på <b>i</b> för tabellen med inställningar.',
+    'Sprawdź, czy przełączniki DIP modułu bazowego pasują do instalacji.<br>Dotknij <b>i</b>, aby zobaczyć tabelę ustawień.',
+  ),
+  disposal: tx('Battery disposal', 'Batterieentsorgung', 'Bortskaffelse af batterier', 'Batteriåtervinning', 'Utylizacja baterii'),
+  disposalNote: tx(
+    'Do not dispose of used batteries with household waste. Take them to a collection point.',
+    'Verbrauchte Batterien nicht in den Hausmüll geben, sondern bei einer Sammelstelle abgeben.',
+    'Brugte batterier må ikke bortskaffes med husholdningsaffaldet. Aflever dem på et indsamlingssted.',
+    'Släng inte förbrukade batterier i hushållsavfallet. Lämna dem på en insamlingsplats.',
+    'Zużytych baterii nie wyrzucaj z odpadami domowymi. Oddaj je do punktu zbiórki.',
+  ),
+  quickCard: tx(
+    'Quick reference card (PDF)',
+    'Kurzanleitung (PDF)',
+    'Lynvejledning (PDF)',
+    'Snabbguide (PDF)',
+    'Skrócona instrukcja (PDF)',
+  ),
   chooseMode: tx(
     'Choose the operating mode with the arrow keys.',
     'Die Betriebsart mit den Pfeiltasten wählen.',
@@ -180,6 +202,13 @@ const T = {
   dipHeatCool: tx('Heating and cooling', 'Heizen und Kühlen', 'Varme og køling', 'Värme och kyla', 'Ogrzewanie i chłodzenie'),
   dipFloor: tx('Floor temperature limit', 'Fußbodentemperaturbegrenzung', 'Gulvtemperaturbegrænsning', 'Golvtemperaturbegränsning', 'Ograniczenie temperatury podłogi'),
   dipPump: tx('Pump run-on 5 min', 'Pumpennachlauf 5 min', 'Pumpeefterløb 5 min', 'Pumpefterlöpning 5 min', 'Wybieg pompy 5 min'),
+  dipSensor: tx(
+    'Floor temperature limit with an external floor sensor on terminals S1 and S2 (only with 230 V actuators and the pump relay switched off)',
+    'Fußbodentemperaturbegrenzung mit externem Bodenfühler an den Klemmen S1 und S2 (nur mit 230-V-Stellantrieben und ausgeschaltetem Pumpenrelais)',
+    'Gulvtemperaturbegrænsning med ekstern gulvføler på klemme S1 og S2 (kun med 230 V-aktuatorer og pumperelæet slået fra)',
+    'Golvtemperaturbegränsning med extern golvgivare på plint S1 och S2 (endast med 230 V-ställdon och pumpreläet avstängt)',
+    'Ograniczenie temperatury podłogi z zewnętrznym czujnikiem podłogowym na zaciskach S1 i S2 (tylko z siłownikami 230 V i wyłączonym przekaźnikiem pompy)',
+  ),
   products: {
     CTKORA: same('Climora Tarn KORA'),
     COKORA: same('Climora Tarn KORA Controller'),
@@ -205,7 +234,13 @@ function step(id: string, text: string, options: { pictures?: string[]; framed?:
   };
 }
 
-const group = (id: string, title: string, childrenArray: GuideNode[]): GuideNode => ({ id, title, type: 'node', childrenArray });
+/** A group row; the server spells its kind "node" or "Node". */
+const group = (id: string, title: string, childrenArray: GuideNode[], type: 'node' | 'Node' = 'node'): GuideNode => ({
+  id,
+  title,
+  type,
+  childrenArray,
+});
 
 const stepLeaf = (id: string, title: string, stepArray: GuideStep[], extra: Partial<GuideNode> = {}): GuideNode => ({
   id,
@@ -260,9 +295,11 @@ function tarnKora(code: 'CTKORA' | 'COKORA', say: Say): GuideProduct {
           say(T.registerThermostat),
           [
             step(`${code}-r1`, say(T.enterRegMode), { pictures: ['IT_enter_reg_mode.gif'] }),
-            step(`${code}-r2`, say(T.selectChannel), { pictures: ['IT_select_channel.gif', 'Down-arrow.png', 'Up-arrow.png'] }),
-            step(`${code}-r3`, say(T.registerDone), { pictures: ['IT_581_reg.gif'] }),
-            step(`${code}-r4`, say(T.exitReg), { framed: 'IT_exit_reg.png' }),
+            step(`${code}-r2`, say(T.checkDip), { framed: 'IT_583_set_DIP.png', dipType: '2' }),
+            step(`${code}-r3`, say(T.selectChannel), { pictures: ['IT_select_channel.gif', 'Down-arrow.png', 'Up-arrow.png'] }),
+            // Text only: no inline and no framed picture.
+            step(`${code}-r4`, say(T.registerDone)),
+            step(`${code}-r5`, say(T.exitReg), { framed: 'IT_exit_reg.png' }),
           ],
           { note: say(T.note), videoURL: 'Xk2mR7Tarn0' },
         ),
@@ -291,14 +328,21 @@ function lumoPlus(say: Say): GuideProduct {
         step('LMN-m2', say(T.fixBackplate), { framed: 'Pic_03_LumoPLUS.png' }),
         step('LMN-m3', say(T.insertBatteries), { pictures: ['Pic_04_LumoPLUS.png'] }),
       ]),
-      group('LMN-registration', say(T.registration), [
-        stepLeaf('LMN-register', say(T.registerThermostat), [
-          step('LMN-r1', say(T.enterRegMode), { pictures: ['IS_enter_reg_mode.gif'] }),
-          step('LMN-r2', say(T.selectChannel), { pictures: ['IS_select_channel_1.gif', 'IS_select_channel_2.gif'] }),
-          step('LMN-r3', say(T.registerDone), { pictures: ['IS_select_channel_2_confirm.gif'] }),
-        ]),
-      ]),
+      group(
+        'LMN-registration',
+        say(T.registration),
+        [
+          stepLeaf('LMN-register', say(T.registerThermostat), [
+            step('LMN-r1', say(T.enterRegMode), { pictures: ['IS_enter_reg_mode.gif'] }),
+            step('LMN-r2', say(T.selectChannel), { pictures: ['IS_select_channel_1.gif', 'IS_select_channel_2.gif'] }),
+            step('LMN-r3', say(T.registerDone), { pictures: ['IS_select_channel_2_confirm.gif'] }),
+          ]),
+        ],
+        'Node',
+      ),
       stepLeaf('LMN-curve', say(T.heatingCurve), [step('LMN-c1', say(T.chooseCurve), { framed: 'heating-curve.png' })]),
+      // A safety page with the note section alone.
+      { id: 907, title: say(T.disposal), type: 'leaf', contentType: 'Safety', contentDetail: { error: say(T.disposalNote) } },
     ],
   };
 }
@@ -338,6 +382,8 @@ function vesk(say: Say): GuideProduct {
         step('VK-r1', say(T.enterRegMode), { pictures: ['Pic_6_VeskPLUS.gif'] }),
         step('VK-r2', say(T.registerDone), { pictures: ['Pic_7_VeskPLUS.gif', 'IC10.png'] }),
       ]),
+      // A kind of content this app does not show: it answers with an alert.
+      { id: 'VK-card', title: say(T.quickCard), type: 'leaf', contentType: 'Document' },
     ],
   };
 }
@@ -356,6 +402,7 @@ function dipContent(say: Say): DipRow[] {
     row(T.dipHeatCool, ['ON', 'OFF', 'OFF', 'OFF'], ['CTKORA', 'COKORA']),
     row(T.dipFloor, ['OFF', 'ON', 'OFF', 'OFF'], ['CTKORA', 'COKORA', 'VK']),
     row(T.dipPump, ['OFF', 'OFF', 'ON', '-'], ['COKORA']),
+    row(T.dipSensor, ['OFF', 'ON', 'ON', 'OFF'], ['CTKORA', 'COKORA']),
   ];
 }
 

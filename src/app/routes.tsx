@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { GuideNode, GuideProduct } from '../utils/guide/types';
+
 import ContactScreen from '../screens/contact/ContactScreen';
 import ContactSearchScreen from '../screens/contact/ContactSearchScreen';
 import SalesContactsScreen from '../screens/contact/SalesContactsScreen';
@@ -22,6 +24,12 @@ import TessanPlusDashboardScreen from '../screens/tessanPlus/TessanPlusDashboard
 import VideoMultiplePlaylistsScreen from '../screens/videos/VideoMultiplePlaylistsScreen';
 import TrovixScreen from '../screens/trovix/TrovixScreen';
 import VideoSinglePlaylistScreen from '../screens/videos/VideoSinglePlaylistScreen';
+import ClimoraDipScreen from '../screens/guide/ClimoraDipScreen';
+import ClimoraHomeScreen from '../screens/guide/ClimoraHomeScreen';
+import ClimoraProductListScreen from '../screens/guide/ClimoraProductListScreen';
+import ClimoraSafetyInstructionScreen from '../screens/guide/ClimoraSafetyInstructionScreen';
+import ClimoraStepInstructionScreen from '../screens/guide/ClimoraStepInstructionScreen';
+import ClimoraVideoScreen from '../screens/guide/ClimoraVideoScreen';
 import RUFeedbackScreen from '../screens/russianClub/RUFeedbackScreen';
 import RUHomeStack from '../screens/russianClub/RUHomeStack';
 import RURegisterScreen from '../screens/russianClub/RURegisterScreen';
@@ -54,10 +62,10 @@ export type RootDrawerParamList = {
   ProductInformation: undefined;
   Settings: undefined;
   ClimoraHome: undefined;
-  ClimoraProductList: { item?: unknown } | undefined;
-  ClimoraSafetyInstruction: { item?: unknown } | undefined;
+  ClimoraProductList: { item?: GuideProduct } | undefined;
+  ClimoraSafetyInstruction: { item?: GuideNode } | undefined;
   Trovix: { voucherCode?: string } | undefined;
-  ClimoraStepInstruction: { item?: unknown; nodeId?: unknown } | undefined;
+  ClimoraStepInstruction: { item?: GuideNode; nodeId?: string } | undefined;
   ClimoraVideo: { videoId?: string } | undefined;
   ClimoraDip: { productType?: string } | undefined;
   TessanPlusDashboard: undefined;
@@ -95,13 +103,13 @@ export const drawerRoutes: readonly { name: RouteName; component: ComponentType<
   { name: 'POCSubCategoryList', component: POCSubCategoryListScreen },
   { name: 'ProductInformation', component: ProductInformationScreen },
   { name: 'Settings', component: SettingsScreen },
-  { name: 'ClimoraHome', component: NotAvailableScreen },
-  { name: 'ClimoraProductList', component: NotAvailableScreen },
-  { name: 'ClimoraSafetyInstruction', component: NotAvailableScreen },
+  { name: 'ClimoraHome', component: ClimoraHomeScreen },
+  { name: 'ClimoraProductList', component: ClimoraProductListScreen },
+  { name: 'ClimoraSafetyInstruction', component: ClimoraSafetyInstructionScreen },
   { name: 'Trovix', component: TrovixScreen },
-  { name: 'ClimoraStepInstruction', component: NotAvailableScreen },
-  { name: 'ClimoraVideo', component: NotAvailableScreen },
-  { name: 'ClimoraDip', component: NotAvailableScreen },
+  { name: 'ClimoraStepInstruction', component: ClimoraStepInstructionScreen },
+  { name: 'ClimoraVideo', component: ClimoraVideoScreen },
+  { name: 'ClimoraDip', component: ClimoraDipScreen },
   { name: 'TessanPlusDashboard', component: TessanPlusDashboardScreen },
   { name: 'VideoMultiplePlaylistsView', component: VideoMultiplePlaylistsScreen },
   { name: 'VideoSinglePlaylistView', component: VideoSinglePlaylistScreen },
