@@ -134,7 +134,7 @@ export function Pager({ ref, children, initialPage, onPageSelected, arrowKeys = 
       drag = undefined;
       if (!moved) return;
       dragging.current = false;
-      // The release ends a drag; it must not also press the button it ends over.
+      // The release ends a drag; it must not also press a button the drag began on.
       swallowClick = true;
       const dx = event.clientX - x;
       const from = width.current > 0 ? Math.round(left / width.current) : page.current;

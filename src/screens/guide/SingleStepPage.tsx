@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundIcon: { width: ROUND_BUTTON * 0.6, height: ROUND_BUTTON * 0.6 },
+  roundIcon: { width: ROUND_BUTTON * 0.6, height: ROUND_BUTTON * 0.6, tintColor: Colors.white },
 });

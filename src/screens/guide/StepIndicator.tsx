@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../i18n';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
@@ -12,8 +12,9 @@ export interface StepIndicatorProps {
 }
 
 export const STEP_INDICATOR_HEIGHT = 40;
+const PICTURE_SIZE = 18;
 
-/** One item of the indicator strip: an arrow picture with "Step n" over it. */
+/** One item of the indicator strip: "Step n" with its arrow, filled while the step is active. */
 export function StepIndicator({ index, activeStepIndex, totalSteps, changeActiveStep }: StepIndicatorProps) {
   const { width } = useWindowDimensions();
   const isActive = index === activeStepIndex;
@@ -28,21 +29,33 @@ export function StepIndicator({ index, activeStepIndex, totalSteps, changeActive
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`step-indicator-${index}`}
       onPress={() => changeActiveStep(index)}
       style={[styles.item, { width: stripItemLength(width, Metrics.doubleBaseMargin) }]}
     >
-      <Image source={picture} resizeMode="stretch" style={styles.picture} />
-      <Text style={[Fonts.style.steps, isActive && styles.activeText]} numberOfLines={1}>
-        {`${t('STEP')} ${index + 1}`}
-      </Text>
+      <View style={[styles.segment, isActive && styles.activeSegment]}>
+        <Text style={[Fonts.style.steps, isActive && styles.activeText]} numberOfLines={1}>
+          {`${t('STEP')} ${index + 1}`}
+        </Text>
+        <Image source={picture} resizeMode="contain" style={[styles.picture, isActive && styles.activePicture]} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { height: STEP_INDICATOR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  item: { height: STEP_INDICATOR_HEIGHT, paddingRight: Metrics.smallMargin },
+  segment: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: STEP_INDICATOR_HEIGHT / 2,
+    backgroundColor: Colors.CI_Bluish_Light_Grey,
+  },
+  activeSegment: { backgroundColor: Colors.CI_Blue },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginLeft: Metrics.miniMargin },
+  activePicture: { tintColor: Colors.white },
   activeText: { color: Colors.white },
 });

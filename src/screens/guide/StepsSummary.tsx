@@ -30,7 +30,7 @@ export function StepsSummary({ stepsStatus, productName, totalSteps, onBack, onG
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ checked: done }}
+              aria-checked={done}
               testID={`summary-step-${index}`}
               onPress={() => onGoToStep(index)}
               style={[styles.row, done ? styles.doneRow : styles.openRow]}

@@ -159,7 +159,9 @@ async function openLeaf(title: string) {
 }
 
 const activeIndicator = () =>
-  screen.getAllByTestId(/^step-indicator-\d+$/).findIndex((indicator) => indicator.props.accessibilityState?.selected === true);
+  screen
+    .getAllByTestId(/^step-indicator-\d+$/)
+    .findIndex((indicator) => (indicator.props['aria-selected'] ?? indicator.props.accessibilityState?.selected) === true);
 const pager = () => screen.getByTestId('climora-step-pager');
 const swipeTo = (position: number) => act(async () => fireEvent(pager(), 'pageSelected', { nativeEvent: { position } }));
 
