@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoClimoraDocument } from '../demo/data/climora';
+import { routePath } from '../src/app/routePaths';
 import type { GuideNode } from '../src/utils/guide/types';
 import { browserSession, drawerItems, readSlice, waitFor, waitForRoute } from './app';
 
@@ -144,7 +145,7 @@ describe('installation guide', () => {
     await page.mouse.move(box.x + box.width * 0.2, video.y + video.height / 2, { steps: 8 });
     await page.mouse.up();
     await showsStep(page, 1);
-    expect(await page.title()).toBe('ClimoraStepInstruction');
+    expect(new URL(page.url()).pathname).toBe(`/${routePath('ClimoraStepInstruction')}`);
 
     // A short drag springs back to the same page.
     await page.mouse.move(box.x + box.width * 0.5, y);

@@ -14,6 +14,8 @@ export type { PagerHandle, PagerProps };
 
 /** Quiet time after the last scroll event before a page counts as come to rest. */
 const SETTLE_MS = 120;
+/** Quiet spells a turn may spend between two pages before it counts as come to rest there. */
+const MAX_WAITS = 10;
 /** Share of the width a mouse drag must cover to turn the page. */
 const TURN_SHARE = 0.15;
 /** Movement below this many pixels is a click, not a drag. */
@@ -40,6 +42,7 @@ export function Pager({ ref, children, initialPage, onPageSelected, arrowKeys = 
   const offset = useRef(0);
   const dragging = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const waits = useRef(0);
   const selected = useRef(onPageSelected);
   useLayoutEffect(() => {
     count.current = pageCount;
@@ -51,14 +54,23 @@ export function Pager({ ref, children, initialPage, onPageSelected, arrowKeys = 
     return typeof HTMLElement !== 'undefined' && scrollable instanceof HTMLElement ? scrollable : undefined;
   };
 
-  const settle = useCallback(() => {
+  const settle = useCallback(function settleNow() {
     if (dragging.current || width.current === 0) return;
     const element = node();
+    // The list's own position: scroll events can arrive late on a busy machine.
+    const x = element ? element.scrollLeft : offset.current;
+    const index = Math.max(0, Math.min(count.current - 1, Math.round(x / width.current)));
+    // A turn under way comes to rest on a page; a slow frame can leave it between two for a while.
+    if (Math.abs(x - index * width.current) > 1 && waits.current < MAX_WAITS) {
+      waits.current += 1;
+      settleTimer.current = setTimeout(settleNow, SETTLE_MS);
+      return;
+    }
+    waits.current = 0;
     if (element) {
       element.style.scrollSnapType = '';
       element.style.userSelect = '';
     }
-    const index = Math.max(0, Math.min(count.current - 1, Math.round(offset.current / width.current)));
     page.current = index;
     if (index !== reported.current) {
       reported.current = index;
@@ -68,6 +80,7 @@ export function Pager({ ref, children, initialPage, onPageSelected, arrowKeys = 
 
   const settleLater = useCallback(() => {
     clearTimeout(settleTimer.current);
+    waits.current = 0;
     settleTimer.current = setTimeout(settle, SETTLE_MS);
   }, [settle]);
 
@@ -75,6 +88,7 @@ export function Pager({ ref, children, initialPage, onPageSelected, arrowKeys = 
     (index: number, animated: boolean) => {
       const target = Math.max(0, Math.min(count.current - 1, index));
       page.current = target;
+      if (!animated) offset.current = target * width.current;
       scroll.current?.scrollTo({ x: target * width.current, y: 0, animated });
       // A turn to where the list already is scrolls nothing; settling still has to run.
       settleLater();
