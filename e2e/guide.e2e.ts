@@ -35,14 +35,14 @@ function shownPage(page: Page): Promise<number> {
 }
 
 /** Waits until strip and pager agree on `index`. */
-async function showsStep(page: Page, index: number) {
+async function showsStep(page: Page, index: number, when = '') {
   let seen: number[] = [];
   await waitFor(
     async () => (seen = [await activeIndicator(page), await shownPage(page)]),
     ([indicator, shown]) => indicator === index && shown === index,
     `step ${index + 1} in strip and pager`,
   ).catch((error: Error) => {
-    throw new Error(`${error.message}; the strip shows step ${seen[0] + 1}, the pager page ${seen[1] + 1}`);
+    throw new Error(`${error.message} ${when}; the strip shows step ${seen[0] + 1}, the pager page ${seen[1] + 1}`);
   });
 }
 
@@ -86,7 +86,7 @@ describe('installation guide', () => {
 
     for (let index = 0; index < REGISTER_STEPS; index++) {
       await page.getByTestId('climora-confirm').click();
-      if (index < REGISTER_STEPS - 1) await showsStep(page, index + 1);
+      if (index < REGISTER_STEPS - 1) await showsStep(page, index + 1, `after confirming step ${index + 1}`);
     }
     await page.getByTestId('climora-steps-summary').waitFor();
     expect(await page.getByTestId('climora-confirm').count()).toBe(0);
@@ -95,7 +95,7 @@ describe('installation guide', () => {
     }
 
     await page.getByTestId('summary-step-1').click();
-    await showsStep(page, 1);
+    await showsStep(page, 1, 'after the summary');
     const climora = await readSlice<{ stepsStatus?: unknown }>(page, 'climora');
     expect(climora.stepsStatus).toBeUndefined(); // progress is never saved
 
@@ -113,7 +113,7 @@ describe('installation guide', () => {
 
     await page.getByTestId('climora-dip-close').click();
     await waitForRoute(page, 'ClimoraStepInstruction');
-    await showsStep(page, 1);
+    await showsStep(page, 1, 'back from the DIP table');
 
     await page.getByTestId('step-video-1').click();
     await waitForRoute(page, 'ClimoraVideo');
@@ -121,7 +121,7 @@ describe('installation guide', () => {
     expect(await player.getAttribute('src')).toContain(`/embed/${registerLeaf.videoURL}?autoplay=0`);
     await page.getByTestId('climora-back-link').click();
     await waitForRoute(page, 'ClimoraStepInstruction');
-    await showsStep(page, 1);
+    await showsStep(page, 1, 'back from the video');
     // Leaving the video screen takes its player with it.
     expect(await page.locator('[data-testid="youtube-player"]').count()).toBe(0);
 

@@ -55,8 +55,9 @@ export function Pager({ ref, children, initialPage, onPageSelected, arrowKeys = 
   };
 
   const settle = useCallback(function settleNow() {
-    if (dragging.current || width.current === 0) return;
     const element = node();
+    // A hidden list (its screen in the background) has lost its position; it is set again when shown.
+    if (dragging.current || width.current === 0 || element?.clientWidth === 0) return;
     // The list's own position: scroll events can arrive late on a busy machine.
     const x = element ? element.scrollLeft : offset.current;
     const index = Math.max(0, Math.min(count.current - 1, Math.round(x / width.current)));
@@ -100,6 +101,8 @@ export function Pager({ ref, children, initialPage, onPageSelected, arrowKeys = 
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
+    // Hiding the screen lays the list out at no size; the pages stay as they were until it comes back.
+    if (w === 0) return;
     width.current = w;
     setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
   };

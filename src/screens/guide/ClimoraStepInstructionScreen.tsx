@@ -74,7 +74,8 @@ export default function ClimoraStepInstructionScreen({ navigation, route }: Prop
   };
 
   const onPageSelected = (index: number) => {
-    if (index === activeNow()) return;
+    // A pager behind another screen reports what hiding it did to its position, not a turn.
+    if (!isFocused || index === activeNow()) return;
     dispatch(setClimoraActiveStepIndex(index));
     scrollStripTo(index);
   };

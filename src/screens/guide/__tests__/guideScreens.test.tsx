@@ -416,6 +416,10 @@ describe('ClimoraStepInstruction', () => {
     await press('climora-confirm');
     const firstPager = pager();
     await go('ClimoraDip', { productType: 'CTKORA' });
+    // A pager in the background that reports a page (a browser resets a hidden list) turns no step.
+    const hidden = screen.getByTestId('climora-step-pager', { includeHiddenElements: true });
+    await act(async () => fireEvent(hidden, 'pageSelected', { nativeEvent: { position: 0 } }));
+    expect(climora().activeStepIndex).toBe(3);
     await go('ClimoraStepInstruction');
     expect(pager()).not.toBe(firstPager);
     expect(pager().props.initialPage).toBe(3);
