@@ -62,7 +62,7 @@ export function MainButton({
           <Image source={Images.arrowRightWhite} style={styles.icon} resizeMode="contain" />
         </View>
       ) : (
-        <Image source={rightPicture} style={[styles.icon, customIconStyle]} resizeMode="contain" />
+        <Image source={rightPicture} style={[styles.icon, styles.rightPicture, customIconStyle]} resizeMode="contain" />
       )}
       <Image
         source={isSecondary ? Images.mainButtonTopRightCornerSecondary : Images.mainButtonTopRightCorner}
@@ -106,6 +106,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
+  // At the right end also when no title takes the left.
+  rightPicture: { marginLeft: 'auto' },
   corner: { position: 'absolute', top: 0, right: 0, width: CORNER_SIZE, height: CORNER_SIZE },
   // Shifted over the border so that the mark covers it.
   secondaryCorner: { position: 'absolute', top: -1, right: -1, width: CORNER_SIZE, height: CORNER_SIZE },

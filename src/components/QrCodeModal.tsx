@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { a11yLabel, t } from '../i18n';
 import { QrScanner } from '../platform/scanner';
+import type { CameraProblem } from '../platform/scanner.types';
 import { Colors, Fonts, Images, Metrics } from '../theme';
 import { ModalState } from '../utils/enums';
 import { MainButton } from './MainButton';
@@ -78,7 +79,14 @@ export function QrCodeModal({ modalState, onSubmitCode, onSwitchState }: QrCodeM
               </Pressable>
             </View>
           ) : (
-            <QrScanner active={visible} onCodeScanned={onSubmitCode} style={styles.scanner} />
+            <QrScanner
+              active={visible}
+              onCodeScanned={onSubmitCode}
+              style={styles.scanner}
+              renderUnavailable={(problem) => (
+                <CameraUnavailable problem={problem} onTypeCode={() => switchTo(ModalState.enterCode)} />
+              )}
+            />
           )}
         </View>
         <View style={styles.footer}>
@@ -111,7 +119,45 @@ export function QrCodeModal({ modalState, onSubmitCode, onSwitchState }: QrCodeM
 export const PLACEHOLDER_COLOR = '#6B6B6B';
 export const FIELD_BORDER_COLOR = '#8A8A8A';
 
+/** In place of a camera that cannot scan: why, and the way to type the code instead. */
+function CameraUnavailable({ problem, onTypeCode }: { problem: CameraProblem; onTypeCode: () => void }) {
+  const refused = problem === 'refused';
+  return (
+    <View style={styles.unavailable} testID={`qr-camera-${problem}`}>
+      <Image source={Images.camera} style={styles.unavailableIcon} resizeMode="contain" />
+      <Text style={styles.unavailableTitle}>{refused ? t('Permission_Denied') : t('Camera')}</Text>
+      {refused ? <Text style={styles.unavailableText}>{t('Please_accept_the_permission')}</Text> : null}
+      <MainButton
+        testID="qr-camera-type-code"
+        title={t('TYPE_CODE_MANUALLY')}
+        Icon={Images.edit}
+        isSecondary
+        customStyle={styles.unavailableButton}
+        onPress={onTypeCode}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  unavailable: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.margin24,
+    borderWidth: Metrics.borderWidth,
+    borderColor: Colors.lightGray,
+  },
+  unavailableIcon: { width: 56, height: 56, tintColor: Colors.lightGray, marginBottom: Metrics.margin16 },
+  unavailableTitle: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: Colors.black, textAlign: 'center' },
+  unavailableText: {
+    marginTop: Metrics.margin8,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.small,
+    color: Colors.black,
+    textAlign: 'center',
+  },
+  unavailableButton: { marginTop: Metrics.margin24, alignSelf: 'stretch' },
   safeArea: { flex: 1, backgroundColor: Colors.white },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: Metrics.margin16 },
   closeButton: {

@@ -10,8 +10,11 @@ export type { QrScannerProps };
 
 const qrOnly = { barcodeTypes: ['qr' as const] };
 
-/** The back camera reading QR codes. Asks for camera access once; while refused it shows an empty frame. */
-export function QrScanner({ onCodeScanned, active, style }: QrScannerProps) {
+/**
+ * The back camera reading QR codes. Asks for camera access once; while it is refused it draws
+ * `renderUnavailable`, and an empty frame while the question is open.
+ */
+export function QrScanner({ onCodeScanned, active, style, renderUnavailable }: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const onRead = useScanGate(active, onCodeScanned);
 
@@ -19,6 +22,9 @@ export function QrScanner({ onCodeScanned, active, style }: QrScannerProps) {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
   }, [permission, requestPermission]);
 
+  if (permission && !permission.granted && permission.status === 'denied' && renderUnavailable) {
+    return <View style={[styles.unavailable, style]}>{renderUnavailable('refused')}</View>;
+  }
   if (!permission?.granted) return <View style={[styles.frame, style]} />;
 
   return (
@@ -36,4 +42,5 @@ export function QrScanner({ onCodeScanned, active, style }: QrScannerProps) {
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: Colors.black, overflow: 'hidden' },
+  unavailable: { backgroundColor: Colors.white, overflow: 'hidden' },
 });

@@ -12,6 +12,7 @@ import { rootReducers } from '../../store/rootReducer';
 import { currentRoute, startApp, type TestApp } from '../../screens/dashboard/__tests__/fixtures/app';
 import { storeUrls } from '../../utils/storeLinks';
 import { DynamicLinkHandler, PushNotificationHandler } from '../hosts';
+import { navigateTo, navigationRef } from '../navigation';
 
 interface FakePush {
   permission: PushPermission | Promise<PushPermission>;
@@ -364,7 +365,8 @@ describe('in the running app', () => {
     app = await startApp(saved);
     await settle();
     expect(currentRoute().name).toBe('News');
-    expect(alert).not.toHaveBeenCalled();
+    // No dialog of the notification (untitled); the news screen's own request may report its failure.
+    expect(alert.mock.calls.map(([title]) => title)).not.toContain('');
   });
 
   it('opens the route of a link that arrives while the app runs', async () => {
@@ -373,5 +375,14 @@ describe('in the running app', () => {
     expect(currentRoute().name).toBe('Dashboard');
     await emit(links.listeners, 'https://links.hydrova.com/news' as never);
     expect(currentRoute().name).toBe('News');
+  });
+
+  it('keeps the parameters the opened route holds, as every navigation does', async () => {
+    app = await startApp({ ...saved, poc: {} });
+    await settle();
+    await act(async () => navigateTo(navigationRef, 'POCCategoryList', { initialSearchTerm: '1234567' }));
+    await act(async () => navigateTo(navigationRef, 'News'));
+    await emit(links.listeners, 'https://links.hydrova.com/poc' as never);
+    expect(currentRoute()).toEqual({ name: 'POCCategoryList', params: { initialSearchTerm: '1234567' } });
   });
 });

@@ -35,9 +35,11 @@ describe('MainButton', () => {
     expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toMatchObject({ color, fontSize: 16 });
   });
 
-  it('draws no title when none is given', () => {
-    render(<MainButton onPress={jest.fn()} />);
+  it('draws no title when none is given, and keeps its picture at the right end', () => {
+    render(<MainButton onPress={jest.fn()} Icon={Images.camera} />);
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+    const [picture] = screen.UNSAFE_getAllByType(Image);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ marginLeft: 'auto' });
   });
 
   it('is 48 high with 9 above and below, and lays the custom style over its own', () => {

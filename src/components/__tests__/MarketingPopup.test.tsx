@@ -183,6 +183,19 @@ describe('the pop-up on its screen', () => {
     expect(reports()[2]).toEqual({ popupId: atNextFocus });
   });
 
+  it.each<[string, RouteName]>([
+    ['settings', 'Settings'],
+    ['contact', 'Contact'],
+    ['news', 'News'],
+    ['legalInformation', 'LegalInformation'],
+  ])('shows a pop-up for "%s" on its host screen %s', async (screenKey, route) => {
+    await restartWith([popup(7, screenKey, [close])]);
+    expect(title()).toBeFalsy();
+    await go(route);
+    expect(title()).toBe('Title 7');
+    await until(() => reports().length === 1);
+  });
+
   it('shows a list that arrives while the screen is focused only at its next focus', async () => {
     await restartWith(undefined);
     await act(async () => {

@@ -10,13 +10,19 @@ jest.mock('../../platform/scanner', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    QrScanner: ({ onCodeScanned, active }: { onCodeScanned: (code: string) => void; active: boolean }) =>
-      createElement(
-        Pressable,
-        { testID: 'scanner', onPress: () => onCodeScanned('QR-CODE-1') },
-        createElement(Text, null, active ? 'scanner on' : 'scanner off'),
-      ),
+    QrScanner: ({ onCodeScanned, active, renderUnavailable }: { onCodeScanned: (code: string) => void; active: boolean; renderUnavailable?: (problem: string) => unknown }) =>
+      cameraProblem.current && renderUnavailable
+        ? renderUnavailable(cameraProblem.current)
+        : createElement(
+            Pressable,
+            { testID: 'scanner', onPress: () => onCodeScanned('QR-CODE-1') },
+            createElement(Text, null, active ? 'scanner on' : 'scanner off'),
+          ),
   };
+});
+const cameraProblem: { current?: 'refused' | 'missing' } = {};
+afterEach(() => {
+  cameraProblem.current = undefined;
 });
 
 function setup(modalState: ModalState) {
@@ -121,5 +127,16 @@ describe('QrCodeModal', () => {
     show(ModalState.off);
     show(ModalState.enterCode);
     expect(input().props.value).toBe('');
+  });
+
+  it.each([
+    ['refused', ['Permission Denied', 'Please grant the requested permission']],
+    ['missing', ['CAMERA']],
+  ] as const)('when the camera is %s says so and offers to type the code', (problem, texts) => {
+    cameraProblem.current = problem;
+    const { onSwitchState } = setup(ModalState.scanQR);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('qr-camera-type-code'));
+    expect(onSwitchState).toHaveBeenCalledWith(ModalState.enterCode);
   });
 });

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useCameraPermissions } from 'expo-camera';
 
+import { Text } from 'react-native';
+
 import { QrScanner } from '../scanner';
 
 jest.mock('expo-camera', () => {
@@ -14,9 +16,9 @@ jest.mock('expo-camera', () => {
 
 const permissions = useCameraPermissions as jest.MockedFunction<typeof useCameraPermissions>;
 
-function grant(granted: boolean, canAskAgain = true) {
+function grant(granted: boolean, canAskAgain = true, status = granted ? 'granted' : 'undetermined') {
   const request = jest.fn(async () => ({}) as never);
-  permissions.mockReturnValue([{ granted, canAskAgain } as never, request, jest.fn()]);
+  permissions.mockReturnValue([{ granted, canAskAgain, status } as never, request, jest.fn()]);
   return request;
 }
 
@@ -57,5 +59,14 @@ describe('QrScanner on a device', () => {
     render(<QrScanner active onCodeScanned={jest.fn()} />);
     expect(screen.queryByTestId('camera')).toBeNull();
     expect(request).toHaveBeenCalledTimes(requests);
+  });
+
+  it('while access is refused draws what the owner gives in place of the camera', () => {
+    grant(false, false, 'denied');
+    const { getByText } = render(
+      <QrScanner active onCodeScanned={jest.fn()} renderUnavailable={(why) => <Text>{`camera ${why}`}</Text>} />,
+    );
+    expect(getByText('camera refused')).toBeTruthy();
+    expect(screen.queryByTestId('camera')).toBeNull();
   });
 });

@@ -34,8 +34,11 @@ const searchResultsParams = {
   isBackArrow: true,
   loadingActionName: actionIds.GET_DOCUMENTS_CATALOGUE,
 };
+// The route keeps the parameters of an earlier visit: the saved list must not take over the search
+// results' saved-documents field.
 const savedDocumentsParams = {
   documentsSource: 'savedDocuments',
+  savedDocumentsSource: undefined,
   isBackArrow: true,
   loadingActionName: actionIds.GET_DOCUMENTS_CATALOGUE,
 };
@@ -49,7 +52,9 @@ export default function DocumentsScreen({ navigation }: { navigation: HeaderNavi
   const isSearching = useAppSelector((state) => state.documents.loading[actionIds.GET_DOCUMENTS_CATALOGUE] === true);
   const searchError = useAppSelector((state) => state.documents.error[actionIds.GET_DOCUMENTS_CATALOGUE]);
   const isRefreshing = useAppSelector((state) => state.documents.loading[actionIds.GET_DOCUMENTS_FILTERS] === true);
+  const languageCode = useAppSelector((state) => state.settings.languageCode);
 
+  // Titled in the current language; a chosen "all" record is shown as the current one.
   const all = useMemo(
     () => ({
       system: { ID: ALL, SystemName: t('All'), ProductGroup: [] } as DocumentsSystem,
@@ -57,13 +62,18 @@ export default function DocumentsScreen({ navigation }: { navigation: HeaderNavi
       line: { ID: ALL, ProductName: t('All') } as DocumentsProductLine,
       type: { ID: ALL, Title: t('All') } as DocumentsType,
     }),
-    [],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts change with the language
+    [languageCode],
   );
   const [searchTerm, setSearchTerm] = useState('');
-  const [system, setSystem] = useState<DocumentsSystem>(all.system);
-  const [group, setGroup] = useState<DocumentsProductGroup>(all.group);
-  const [line, setLine] = useState<DocumentsProductLine>(all.line);
-  const [docType, setDocType] = useState<DocumentsType>(all.type);
+  const [chosenSystem, setSystem] = useState<DocumentsSystem>(all.system);
+  const [chosenGroup, setGroup] = useState<DocumentsProductGroup>(all.group);
+  const [chosenLine, setLine] = useState<DocumentsProductLine>(all.line);
+  const [chosenType, setDocType] = useState<DocumentsType>(all.type);
+  const system = chosenSystem.ID === ALL ? all.system : chosenSystem;
+  const group = chosenGroup.ID === ALL ? all.group : chosenGroup;
+  const line = chosenLine.ID === ALL ? all.line : chosenLine;
+  const docType = chosenType.ID === ALL ? all.type : chosenType;
 
   const saved = list<(typeof savedDocuments)[number]>(savedDocuments);
   const groups = list<DocumentsProductGroup>(system.ProductGroup);

@@ -1,4 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,6 +28,15 @@ export default function NewsScreen({ navigation }: Props) {
   const countryCode = useAppSelector((state) => state.settings.countryCode);
   const countries = useAppSelector((state) => state.countries.countries);
   const isKentico = isFeatureSupported({ countries, countryCode, feature: Feature.isKentico });
+
+  // Nothing of the news is saved, so after a start (or a page reload) the list would stay empty until
+  // the market changes: the screen asks for it when it first shows without one.
+  const askedAtFirstShow = useRef(false);
+  useEffect(() => {
+    if (askedAtFirstShow.current) return;
+    askedAtFirstShow.current = true;
+    if ((news === undefined || news === null) && countryCode && !isLoading) dispatch(getNews(countryCode));
+  }, [news, countryCode, isLoading, dispatch]);
 
   const list = Array.isArray(news) ? news : NO_NEWS;
   const keyOf = (item: NewsItem, index: number) => {

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { cancelAllRequests } from '../../api';
 import type { RootDrawerParamList } from '../../app/routes';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
+import { MarketingPopup } from '../../components/MarketingPopup';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ToolbarPicker } from '../../components/ToolbarPicker';
 import { languages, t } from '../../i18n';
@@ -101,6 +102,7 @@ export default function SettingsScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView style={commonScreenStyles.safeArea} testID="settings">
+      <MarketingPopup navigation={navigation} />
       <ScreenHeader navigation={navigation} title={t('Settings')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.pageTitle}>{t('Language_Settings').toUpperCase()}</Text>

@@ -49,11 +49,16 @@ interface QueuedReport {
   entry: PopupReportEntry;
 }
 
-// Reports on their way, by pop-up and kind. Sweeps run side by side (a press starts a full sweep while
-// the display sweep may still wait), and a report already under way is left to the sweep that sent it,
-// so the back-end never counts one display or press twice. One that fails goes out with a later sweep.
+// Each display of a pop-up is a showing of its own, with its own display report and, after a press,
+// its own click report. Sweeps run side by side (a press starts a full sweep while the display sweep
+// may still wait): a report of the current showing already under way is left to the sweep that sent
+// it, so the back-end never counts one display or press twice, while a pop-up shown again is reported
+// again whatever an earlier showing still waits for. A report that fails goes out with a later sweep.
+const showings = new Map<string, number>();
 const underWay = new Set<string>();
-const underWayKey = (report: QueuedReport) => `${String(report.popupId)}\n${report.buttonType ?? ''}`;
+const showingOf = (popupId: QueuedReport['popupId']) => showings.get(String(popupId)) ?? 0;
+const underWayKey = (report: QueuedReport, showing: number) =>
+  `${String(report.popupId)}\n${report.buttonType === undefined ? 'display' : 'click'}\n${showing}`;
 
 const shownPopups = (state: RootState) => state.marketingPopups.shownMarketingPopups;
 
@@ -71,25 +76,32 @@ export function reportsDue(candidates: [MarketingPopupRecord['id'], ShownPopupEn
 
 /**
  * Sends the due reports at once and records those the back-end confirmed with a null body. With an
- * id, only that pop-up's display report is due (it is on screen anew); without, every unconfirmed one.
+ * id, the pop-up is on screen anew and only its display report is due; without, every unconfirmed one.
+ * A confirmation that arrives after its pop-up was shown again belongs to the earlier showing and is
+ * not recorded on the new one.
  */
 export function* sendMarketingPopupReportWorker(action: Action<{ visiblePopupId?: MarketingPopupRecord['id'] } | undefined>) {
   const visiblePopupId = action.payload?.visiblePopupId;
   let candidates: [MarketingPopupRecord['id'], ShownPopupEntry | undefined][];
   if (visiblePopupId !== undefined && visiblePopupId !== null) {
+    showings.set(String(visiblePopupId), showingOf(visiblePopupId) + 1);
     candidates = [[visiblePopupId, {}]];
   } else {
     const shown: Record<string, ShownPopupEntry> | undefined = yield select(shownPopups);
     candidates = Object.entries(shown ?? {});
   }
-  const queue = reportsDue(candidates).filter((report) => !underWay.has(underWayKey(report)));
-  const keys = queue.map(underWayKey);
+  const queue = reportsDue(candidates)
+    .map((report) => ({ report, showing: showingOf(report.popupId) }))
+    .filter(({ report, showing }) => !underWay.has(underWayKey(report, showing)));
+  const keys = queue.map(({ report, showing }) => underWayKey(report, showing));
   keys.forEach((key) => underWay.add(key));
   try {
     const results: ApiResult<unknown>[] = yield all(
-      queue.map(({ popupId, buttonType }) => call(api.sendMarketingPopupReport, { popupId, buttonType })),
+      queue.map(({ report: { popupId, buttonType } }) => call(api.sendMarketingPopupReport, { popupId, buttonType })),
     );
-    const confirmed = queue.filter((_report, index) => results[index] === null).map((report) => report.entry);
+    const confirmed = queue
+      .filter(({ report, showing }, index) => results[index] === null && showing === showingOf(report.popupId))
+      .map(({ report }) => report.entry);
     yield put(sendMarketingPopupReportSuccess(confirmed));
   } finally {
     keys.forEach((key) => underWay.delete(key));

@@ -10,6 +10,7 @@ import { navigationRef } from '../../../app/navigation';
 import kvStorage from '../../../platform/kvStorage';
 import { deleteFile, FILES_DATABASE } from '../../../platform/files.web';
 import { createStore, set } from 'idb-keyval';
+import { setLanguage } from '../../../store/actions/core';
 import { getDocumentsFilters, getTessanDocuments, saveDocument } from '../../../store/actions/documents';
 import type { DocumentRecord } from '../../../store/reducers/documents';
 import { currentRoute, loggedEvents, startApp, type TestApp } from '../../dashboard/__tests__/fixtures/app';
@@ -159,13 +160,32 @@ describe('DocumentsScreen', () => {
     await press(screen.getByTestId('saved-document-0'));
     expect(screen.getByTestId('pdf-viewer').props.path).toMatch(/^blob:test\//);
 
+    // After the search results, whose saved-documents field the route keeps, the saved list has none.
+    await press(search().getByTestId('documents-search'));
+    expect(currentRoute().params).toMatchObject({ savedDocumentsSource: 'savedDocuments' });
+    await go('Documents');
     await press(search().getByTestId('documents-saved'));
     expect(currentRoute()).toEqual({
       name: 'DocumentsList',
-      params: { documentsSource: 'savedDocuments', isBackArrow: true, loadingActionName: 'GET_DOCUMENTS_CATALOGUE' },
+      params: { documentsSource: 'savedDocuments', savedDocumentsSource: undefined, isBackArrow: true, loadingActionName: 'GET_DOCUMENTS_CATALOGUE' },
     });
     // Every row of the saved list offers the share arrow.
     expect(within(screen.getByTestId('documents-list')).getAllByTestId('document-share-arrow')).toHaveLength(1);
+  });
+});
+
+describe('the "all" choices', () => {
+  it('follow a change of language, also while chosen', async () => {
+    await openDocuments('en-GB');
+    await act(async () => screen.getByTestId('documents-scroll').props.refreshControl.props.onRefresh());
+    await settle();
+    await choose('documents-system-filter', 'Room control');
+    expect(within(screen.getByTestId('documents-type-filter')).getByText('All')).toBeTruthy();
+    await run(setLanguage('de'));
+    for (const filter of ['documents-group-filter', 'documents-type-filter']) {
+      expect(within(screen.getByTestId(filter)).getByText('Alle')).toBeTruthy();
+    }
+    expect(within(screen.getByTestId('documents-system-filter')).queryByText('Alle')).toBeNull();
   });
 });
 

@@ -44,10 +44,12 @@ async function settle() {
   } while (newsRequests() && Date.now() < end);
 }
 
+/** Starts the app and opens the news, letting the request of the first showing end. */
 async function openNews(countryCode: string | undefined) {
   app = await startApp({ countries: { countries: demoCountries }, settings: { countryCode, languageCode: 'en' } });
   await go('News');
   await screen.findByTestId('news');
+  await settle();
 }
 
 async function fetchNews(countryCode: string, clean?: boolean) {
@@ -65,9 +67,35 @@ const pull = async () => {
 };
 
 describe('News screen', () => {
-  it('opening the screen does not fetch; without news it says so', async () => {
+  it('first shown without a list after a start, asks for the chosen market once', async () => {
     await openNews('de-DE');
-    expect(server.control.requests(KENTICO_PATH)).toHaveLength(0);
+    await settle();
+    expect(app.dispatched.filter((a) => a.type === 'GET_NEWS')).toEqual([getNews('de-DE')]);
+    expect(server.control.requests(KENTICO_PATH).map((r) => r.query)).toEqual([{ language: 'de-DE' }]);
+    expect(rows().length).toBeGreaterThan(0);
+    await go('Dashboard');
+    await go('News');
+    await settle();
+    expect(server.control.requests(KENTICO_PATH)).toHaveLength(1);
+  });
+
+  it('first shown with a list held, or without a market, asks for nothing', async () => {
+    app = await startApp({ countries: { countries: demoCountries }, settings: { countryCode: 'de-DE', languageCode: 'en' } });
+    await fetchNews('de-DE');
+    await go('News');
+    await settle();
+    expect(server.control.requests(KENTICO_PATH)).toHaveLength(1);
+    await app.stop();
+
+    await openNews(undefined);
+    await settle();
+    expect(app.dispatched.filter((a) => a.type === 'GET_NEWS')).toEqual([]);
+  });
+
+  it('without news says so', async () => {
+    server.control.addFault({ path: KENTICO_PATH, mode: 'status', status: 200, body: { News: [] } });
+    await openNews('de-DE');
+    await settle();
     expect(news().getByText('News')).toBeTruthy();
     expect(news().getByText('No Data Available')).toBeTruthy();
   });
@@ -93,7 +121,8 @@ describe('News screen', () => {
       legacyNews: { 'da-DK': [{ id: 11, url: 'news/a', mediaFileThumb: '', description: 'x', createDate: 'd' }] },
     });
     await fetchNews('da-DK');
-    expect(server.control.requests(LEGACY_PATH)).toHaveLength(1);
+    // The first showing's request, then this one.
+    expect(server.control.requests(LEGACY_PATH)).toHaveLength(2);
     expect(rows()).toHaveLength(1);
     expect(within(rows()[0]).getByTestId('remote-image-placeholder')).toBeTruthy();
     expect(list().props.keyExtractor(app.store.getState().news.news?.[0], 0)).toBe('11');

@@ -237,6 +237,37 @@ describe('the report sweep', () => {
     expect(state().shownMarketingPopups['51']).toEqual({ buttonClicked: 'close', visibilityReportSent: true, clickReportSent: true });
   });
 
+  it('reports a pop-up shown again and pressed again while the reports of its earlier showing still wait', async () => {
+    withDemoPopups(popup(61));
+    dispatch(getMarketingPopupsSuccess([popup(61)]));
+    const later = { buttonType: ButtonType.closeAndRemind, buttonTitle: 'Later' };
+    // The first showing's display and click reports hang.
+    backend.server.control.addFault({ path: reportPath(61), mode: 'stall', times: 2 });
+    dispatch(showMarketingPopup(popup(61)));
+    dispatch(sendMarketingPopupReport(61));
+    dispatch(clickedMarketingPopupButton(61, later));
+    dispatch(sendMarketingPopupReport());
+    await until(() => backend.server.control.requests(reportPath(61)).length === 2);
+
+    // Shown again: a display report of its own, and after the next press a click report of its own.
+    dispatch(showMarketingPopup(popup(61)));
+    expect(await sweep(61)).toEqual([{ popupId: 61 }]);
+    dispatch(clickedMarketingPopupButton(61, later));
+    expect(await sweep()).toEqual([{ popupId: '61', clickReportSent: true }]);
+    expect(backend.server.control.requests(reportPath(61))).toHaveLength(4);
+
+    // The first showing's answers arrive last and are not taken for the second's.
+    backend.server.control.clearFaults();
+    await until(() => count('SEND_MARKETING_POPUP_REPORT_SUCCESS') === 4);
+    expect(confirmedBySweeps().slice(2)).toEqual([[], []]);
+    expect(reports()).toEqual([
+      { popupId: '61' },
+      { popupId: '61', buttonType: 'closeAndRemind' },
+      { popupId: '61' },
+      { popupId: '61', buttonType: 'closeAndRemind' },
+    ]);
+  });
+
   it('keeps a pop-up id from the server inside its own path segment', async () => {
     await sweep('../../countries?x=');
     const [request] = backend.server.control.requests((r) => r.method === 'POST');
