@@ -4,7 +4,7 @@ import { demoCatalogue } from '../demo/data/catalogue';
 import { routePath } from '../src/app/routePaths';
 import { translationTables } from '../src/i18n/tables';
 import type { CatalogueNode } from '../src/utils/catalogue/types';
-import { browserSession, waitFor, waitForRoute } from './app';
+import { browserSession, readSlice, waitFor, waitForRoute } from './app';
 
 const session = browserSession();
 
@@ -96,6 +96,12 @@ describe('the browser as the platform', () => {
     const { page, errors } = await session.open({ locale: 'de-DE' });
     await visible(page, 'dashboard-tile-POCCategoryList').click({ timeout: 30000 });
     await visible(page, 'poc-category-0').getByText(name(category)).waitFor({ timeout: 30000 });
+    // The catalogue is kept for offline use: once saved, the reloaded page shows it without a download.
+    await waitFor(
+      () => readSlice<{ pocData?: unknown }>(page, 'poc'),
+      (poc) => poc.pocData !== undefined && poc.pocData !== null,
+      'the saved catalogue',
+    );
     await page.reload();
     await waitForRoute(page, 'POCCategoryList');
     await visible(page, 'poc-category-0').getByText(name(category)).waitFor({ timeout: 30000 });
