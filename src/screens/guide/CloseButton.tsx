@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { a11yLabel } from '../../i18n';
 import { Images, Metrics } from '../../theme';
 
 export interface CloseButtonProps {
@@ -11,7 +12,7 @@ export interface CloseButtonProps {
 /** The guide's close control: the theme's close picture on a touch area as wide as a modal button. */
 export function CloseButton({ onPress, style, testID = 'climora-close' }: CloseButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Close" testID={testID} onPress={onPress} style={[styles.button, style]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={a11yLabel('close')} testID={testID} onPress={onPress} style={[styles.button, style]}>
       <Image source={Images.close} style={styles.icon} resizeMode="contain" />
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { a11yLabel, t } from '../../i18n';
 import { Colors, Images, Metrics } from '../../theme';
 import { showsDipButton, stepPage, type GuideStep } from '../../utils/guide';
 import { convertSemiHtmlToTexts } from '../../utils/text';
@@ -19,9 +20,17 @@ export interface SingleStepPageProps {
 const TRAILING_SPACE = 600;
 const ROUND_BUTTON = 40;
 
-function RoundButton({ icon, right, onPress, testID }: { icon: ImageSourcePropType; right: number; onPress: () => void; testID: string }) {
+interface RoundButtonProps {
+  icon: ImageSourcePropType;
+  label: string;
+  right: number;
+  onPress: () => void;
+  testID: string;
+}
+
+function RoundButton({ icon, label, right, onPress, testID }: RoundButtonProps) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.roundButton, { right }]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={[styles.roundButton, { right }]}>
       <Image source={icon} style={styles.roundIcon} resizeMode="contain" />
     </Pressable>
   );
@@ -63,10 +72,10 @@ export function SingleStepPage({ singleStep, index, videoURL, onVideoPressed, on
       {body}
       <View style={styles.trailing} />
       {hasDip ? (
-        <RoundButton icon={Images.infoIcon} right={80} onPress={onDipPressed} testID={`step-dip-${index}`} />
+        <RoundButton icon={Images.infoIcon} label={a11yLabel('details')} right={80} onPress={onDipPressed} testID={`step-dip-${index}`} />
       ) : null}
       {hasVideo ? (
-        <RoundButton icon={Images.videoIcon} right={30} onPress={onVideoPressed} testID={`step-video-${index}`} />
+        <RoundButton icon={Images.videoIcon} label={t('Videos')} right={30} onPress={onVideoPressed} testID={`step-video-${index}`} />
       ) : null}
     </ScrollView>
   );

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import type { DemoServer } from '../../../../demo/server';
-import { startDemoBackend, until } from '../../../api/testSupport';
+import { demoBackendOfFile, until } from '../../../api/testSupport';
 import { navigationRef } from '../../../app/navigation';
 import kvStorage from '../../../platform/kvStorage';
 import { getClimoraData } from '../../../store/actions/climora';
@@ -97,16 +96,11 @@ const fixture: climoraData = {
 
 // --- Harness ------------------------------------------------------------------------------------
 
-let server: DemoServer;
+const file = demoBackendOfFile();
 let app: TestApp;
 let alert: jest.SpyInstance;
-beforeAll(async () => {
-  server = await startDemoBackend();
-});
-afterAll(() => server.stop());
 beforeEach(async () => {
   await kvStorage.removeItem('persist:climora');
-  server.control.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -134,7 +128,7 @@ async function settle() {
 /** The app in the guide market with `document` downloaded from the demo back-end. */
 async function startWithGuide(document: unknown = fixture) {
   app = await startApp({ settings: { countryCode: MARKET, languageCode: 'en' } });
-  server.control.addFault({ path: DOCUMENT_PATH, mode: 'status', status: 200, body: { climoraData: document, lastModifiedUtc: 'v1' }, times: 1 });
+  file.server.control.addFault({ path: DOCUMENT_PATH, mode: 'status', status: 200, body: { climoraData: document, lastModifiedUtc: 'v1' }, times: 1 });
   await act(async () => {
     app.store.dispatch(getClimoraData(MARKET));
   });
@@ -147,6 +141,14 @@ const pressTile = (code: string) =>
   act(async () => fireEvent.press(within(screen.getByTestId(`climora-product-${code}`)).getByRole('button')));
 const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const stepEvents = () => loggedEvents().filter((event) => event.name === STEPS_EVENT).length;
+
+/** Taps the leaf with a note in the product's content tree. */
+async function showNote() {
+  await go('ClimoraHome');
+  await pressTile('CTKORA');
+  await pressText('Registration');
+  await pressText('Register a thermostat');
+}
 
 /** Opens a step leaf from the product's content tree, through its note when it has one. */
 async function openLeaf(title: string) {
@@ -170,16 +172,16 @@ const swipeTo = (position: number) => act(async () => fireEvent(pager(), 'pageSe
 describe('ClimoraHome', () => {
   it('shows the loader during the first download, then one tile per product', async () => {
     app = await startApp({ settings: { countryCode: MARKET, languageCode: 'en' } });
-    server.control.addFault({ path: DOCUMENT_PATH, mode: 'stall' });
+    file.server.control.addFault({ path: DOCUMENT_PATH, mode: 'stall' });
     await go('ClimoraHome');
     await act(async () => {
       app.store.dispatch(getClimoraData(MARKET));
-      await server.control.waitForRequest(DOCUMENT_PATH);
+      await file.server.control.waitForRequest(DOCUMENT_PATH);
     });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByTestId('climora-product-grid')).toBeNull();
 
-    await act(async () => server.control.clearFaults());
+    await act(async () => file.server.control.clearFaults());
     await settle();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(within(screen.getByTestId('climora-product-CTKORA')).getByText('Climora Tarn KORA')).toBeTruthy();
@@ -202,12 +204,12 @@ describe('ClimoraHome', () => {
   it('checks the stamp on pull-to-refresh and keeps the tiles while the check runs', async () => {
     await startWithGuide();
     await go('ClimoraHome');
-    server.control.addFault({ path: `${DOCUMENT_PATH}/last-modified`, mode: 'stall' });
+    file.server.control.addFault({ path: `${DOCUMENT_PATH}/last-modified`, mode: 'stall' });
     await act(async () => screen.getByTestId('climora-product-grid').props.refreshControl.props.onRefresh());
     expect(app.dispatched).toContainEqual({ type: 'GET_CLIMORA_LAST_MODIFIED_DATE', payload: { countryCode: MARKET } });
     expect(screen.getByTestId('climora-product-grid').props.refreshControl.props.refreshing).toBe(true);
     expect(screen.getByText('Climora Tarn KORA')).toBeTruthy();
-    await act(async () => server.control.clearFaults());
+    await act(async () => file.server.control.clearFaults());
     await settle();
     expect(screen.getByTestId('climora-product-grid').props.refreshControl.props.refreshing).toBe(false);
   });
@@ -244,10 +246,7 @@ describe('ClimoraProductList', () => {
 
   it('shows a leaf note in place of the tree; closing it opens step 1 of the leaf', async () => {
     await startWithGuide();
-    await go('ClimoraHome');
-    await pressTile('CTKORA');
-    await pressText('Registration');
-    await pressText('Register a thermostat');
+    await showNote();
     expect(screen.getByTestId('climora-note')).toBeTruthy();
     expect(screen.getByText('on')).toBeTruthy();
     expect(screen.queryByTestId('climora-content-tree')).toBeNull();
@@ -260,10 +259,7 @@ describe('ClimoraProductList', () => {
 
   it('clears a note left open when the user leaves the tree', async () => {
     await startWithGuide();
-    await go('ClimoraHome');
-    await pressTile('CTKORA');
-    await pressText('Registration');
-    await pressText('Register a thermostat');
+    await showNote();
     expect(screen.getByTestId('climora-note')).toBeTruthy();
     await press('header-back');
     await go('ClimoraProductList');
@@ -497,7 +493,7 @@ describe('ClimoraDip', () => {
     await startWithGuide();
     await go('ClimoraDip', { productType: 'TNE' });
     expect(screen.getByText('Cooling')).toBeTruthy();
-    server.control.addFault({
+    file.server.control.addFault({
       path: DOCUMENT_PATH,
       mode: 'status',
       status: 200,
