@@ -22,12 +22,26 @@ async function main(): Promise<void> {
   const enableControl = process.env.DEMO_CONTROL === '1' || process.argv.includes('--control');
   const server = createDemoServer({ port, host, webRoot: distDir, origin, enableControl });
   await server.start();
-  console.log(`Hydrova PRO demo running at ${origin}${enableControl ? ` (control endpoint on at ${origin}/__control)` : ''}`);
+  console.log(
+    `Hydrova PRO demo running at ${origin}${enableControl ? ` (control endpoint on at ${origin}/__control)` : ''}  (Ctrl-C stops it)`,
+  );
+
+  let stopping = false;
   const shutdown = () => {
+    if (stopping) return;
+    stopping = true;
+    // Open connections must not keep the port: give the server a moment, then leave regardless.
+    setTimeout(() => process.exit(0), 2000).unref();
     server.stop().then(() => process.exit(0), () => process.exit(1));
   };
-  process.once('SIGINT', shutdown);
-  process.once('SIGTERM', shutdown);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, shutdown);
+  // `npm start` runs this under a shell and a loader process; when one of them is stopped without
+  // passing the signal on, this process is left to another parent. It then stops as well, so that
+  // the port is free again.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) shutdown();
+  }, 500).unref();
 }
 
 main().catch((error: unknown) => {

@@ -213,7 +213,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     if (fault && (await applyFault(fault, req, res))) return;
 
     if (!backend) {
-      send(res, await serveWebRoot(webRoot, method, pathname), method);
+      send(res, await serveWebRoot(webRoot, method, pathname, req.headers['accept-encoding']), method);
       return;
     }
 

@@ -1,5 +1,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 import { type DemoReply, text } from './router';
 
@@ -55,18 +57,82 @@ function inside(root: string, file: string): boolean {
   return file === root || file.startsWith(root + path.sep);
 }
 
-function fileReply(file: string, body: Buffer): DemoReply {
-  const headers: Record<string, string> = { 'Content-Type': contentTypeOf(file) };
-  // The page must be fetched again after every export; the bundles it names carry content hashes.
-  if (path.extname(file) === '.html') headers['Cache-Control'] = 'no-cache';
-  return { status: 200, headers, body };
+/** Files named with a content hash (bundles, pictures, fonts) never change under their name. */
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+export function cacheControlOf(file: string): string {
+  // Anything else, the page above all, is checked with the server on each use: it names the hashed files
+  // of the current export.
+  return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|xml|wasm)|image\/svg\+xml|image\/x-icon|font\/(ttf|otf))/;
+/** Below this a compressed body saves less than its headers cost. */
+const MIN_COMPRESSED_SIZE = 1024;
+
+export type ContentEncoding = 'br' | 'gzip';
+
+/** The encoding to send for a request's Accept-Encoding: brotli where accepted, else gzip, else none. */
+export function encodingFor(acceptEncoding: string | undefined): ContentEncoding | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    accepted.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weight = (name: string) => accepted.get(name) ?? (accepted.get('*') ?? 0);
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return undefined;
+}
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+// Compressed bodies by file, version and encoding: a file is compressed once per export, not per request.
+const compressed = new Map<string, Promise<Buffer>>();
+const MAX_CACHED = 2000;
+
+function compress(file: string, version: string, body: Buffer, encoding: ContentEncoding): Promise<Buffer> {
+  const key = `${encoding}\n${version}\n${file}`;
+  let done = compressed.get(key);
+  if (!done) {
+    if (compressed.size >= MAX_CACHED) compressed.clear();
+    done =
+      encoding === 'br'
+        ? brotli(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length } })
+        : gzip(body, { level: 6 });
+    compressed.set(key, done);
+    done.catch(() => compressed.delete(key));
+  }
+  return done;
+}
+
+async function fileReply(file: string, acceptEncoding: string | undefined): Promise<DemoReply> {
+  const [body, stat] = await Promise.all([fs.readFile(file), fs.stat(file)]);
+  const contentType = contentTypeOf(file);
+  const headers: Record<string, string> = { 'Content-Type': contentType, 'Cache-Control': cacheControlOf(file) };
+  if (!COMPRESSIBLE.test(contentType) || body.length < MIN_COMPRESSED_SIZE) return { status: 200, headers, body };
+  headers.Vary = 'Accept-Encoding';
+  const encoding = encodingFor(acceptEncoding);
+  if (!encoding) return { status: 200, headers, body };
+  const encoded = await compress(file, `${stat.mtimeMs}:${stat.size}`, body, encoding);
+  return { status: 200, headers: { ...headers, 'Content-Encoding': encoding }, body: encoded };
 }
 
 /**
- * Serves the production web build. A path that is no file and has no extension is a route of
- * the app and gets index.html, so a reload or a deep link opens the app there.
+ * Serves the production web build, compressed where the client accepts it, hashed files cached for good.
+ * A path that is no file and has no extension is a route of the app and gets index.html, so a reload or
+ * a deep link opens the app there.
  */
-export async function serveWebRoot(webRoot: string, method: string, rawPath: string): Promise<DemoReply> {
+export async function serveWebRoot(
+  webRoot: string,
+  method: string,
+  rawPath: string,
+  acceptEncoding?: string,
+): Promise<DemoReply> {
   if (method !== 'GET' && method !== 'HEAD') {
     return { ...text('Method not allowed', 405), headers: { 'Content-Type': 'text/plain; charset=utf-8', Allow: 'GET, HEAD' } };
   }
@@ -90,8 +156,8 @@ export async function serveWebRoot(webRoot: string, method: string, rawPath: str
     // A link inside the build must not lead out of it either.
     const [realRoot, realFile] = await Promise.all([fs.realpath(root), fs.realpath(file)]);
     if (!inside(realRoot, realFile)) return text('Forbidden', 403);
-    return fileReply(file, await fs.readFile(file));
+    return fileReply(file, acceptEncoding);
   }
-  if (path.extname(decoded) === '') return fileReply(index, await fs.readFile(index));
+  if (path.extname(decoded) === '') return fileReply(index, acceptEncoding);
   return text('Not found', 404);
 }

@@ -43,21 +43,47 @@ export function staleReason(projectRoot: string, distDir: string, env: Record<st
   return same ? undefined : 'the web build was made for other settings';
 }
 
+/** Lines of the exporter's own output shown when it fails. */
+const FAILURE_LINES = 60;
+
 /**
  * Runs the web export with `env` added to the environment and records `env` beside it. The bundler's
  * cache is cleared: it keys on file contents, so build settings and the app's version would go stale.
+ * The exporter lists every asset it writes (hundreds of lines): its output is kept back and the export
+ * summed up in one line instead, or its last lines shown when it fails.
  */
-export function exportWeb(projectRoot: string, distDir: string, env: Record<string, string>): void {
+export function exportWeb(projectRoot: string, distDir: string, env: Record<string, string>, log = console.log): void {
+  const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir, '--clear'], {
     cwd: projectRoot,
-    stdio: 'inherit',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
     env: { ...process.env, ...env },
   });
   if (result.status !== 0) {
+    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trimEnd().split('\n').slice(-FAILURE_LINES).join('\n');
+    if (output) console.error(output);
     throw new Error(`Web export failed (${result.error?.message ?? `exit code ${result.status}`})`);
   }
   preloadFonts(distDir);
   fs.writeFileSync(path.join(distDir, BUILD_ENV_FILE), `${JSON.stringify(env, null, 2)}\n`);
+  log(buildSummary(distDir, Date.now() - started));
+}
+
+const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/** One line on an export: its scripts, its other files and where it is. */
+export function buildSummary(distDir: string, tookMs: number): string {
+  const files = filesUnder(distDir).map((file) => ({ file, size: fs.statSync(file).size }));
+  const scripts = files.filter(({ file }) => file.endsWith('.js'));
+  const others = files.filter(({ file }) => !file.endsWith('.js'));
+  const total = (list: { size: number }[]) => list.reduce((sum, { size }) => sum + size, 0);
+  const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+  return (
+    `Web app built in ${Math.round(tookMs / 1000)} s: ${plural(scripts.length, 'script')} (${megabytes(total(scripts))}), ` +
+    `${plural(others.length, 'other file')} (${megabytes(total(others))}) in ${distDir}`
+  );
 }
 
 function filesUnder(folder: string): string[] {

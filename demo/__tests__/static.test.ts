@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { createDemoServer, type DemoServer } from '../server';
 
@@ -9,16 +10,20 @@ interface RawReply {
   status: number;
   headers: http.IncomingHttpHeaders;
   body: string;
+  raw: Buffer;
 }
 
-/** Sends the path exactly as given: no client-side normalising of "..". */
-function raw(base: string, method: string, requestPath: string): Promise<RawReply> {
+/** Sends the path exactly as given: no client-side normalising of "..", no decompressing of the reply. */
+function raw(base: string, method: string, requestPath: string, headers: http.OutgoingHttpHeaders = {}): Promise<RawReply> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
-    const req = http.request({ hostname, port, method, path: requestPath, agent: false }, (res) => {
+    const req = http.request({ hostname, port, method, path: requestPath, agent: false, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: body.toString('utf8'), raw: body });
+      });
     });
     req.on('error', reject);
     req.end();
@@ -104,6 +109,60 @@ describe('web build', () => {
     const res = await raw(base, 'HEAD', '/index.html');
     expect(res.status).toBe(200);
     expect(res.body).toBe('');
+  });
+});
+
+describe('compression and caching', () => {
+  const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const bundleText = 'console.log("a line of the app");\n'.repeat(200);
+
+  beforeAll(() => {
+    fs.writeFileSync(path.join(webRoot, BUNDLE), bundleText);
+  });
+
+  const decoded = (res: RawReply) =>
+    res.headers['content-encoding'] === 'br'
+      ? zlib.brotliDecompressSync(res.raw).toString('utf8')
+      : res.headers['content-encoding'] === 'gzip'
+        ? zlib.gunzipSync(res.raw).toString('utf8')
+        : res.raw.toString('utf8');
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip;q=1.0, br;q=0', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('answers Accept-Encoding %s with %s', async (acceptEncoding, encoding) => {
+    const res = await raw(base, 'GET', BUNDLE, acceptEncoding ? { 'accept-encoding': acceptEncoding } : {});
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(decoded(res)).toBe(bundleText);
+    if (encoding) expect(res.raw.length).toBeLessThan(bundleText.length / 5);
+  });
+
+  it('sends small files and pictures as they are', async () => {
+    for (const requestPath of ['/', '/assets/src/assets/images/logo.png']) {
+      const res = await raw(base, 'GET', requestPath, { 'accept-encoding': 'br, gzip' });
+      expect(res.headers['content-encoding']).toBeUndefined();
+    }
+  });
+
+  it.each([
+    [BUNDLE, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/favicon.ico', 'no-cache'],
+    ['/metadata.json', 'no-cache'],
+  ])('caches %s with %s', async (requestPath, cacheControl) => {
+    expect((await raw(base, 'GET', requestPath)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers HEAD with the headers of the compressed reply and no body', async () => {
+    const res = await raw(base, 'HEAD', BUNDLE, { 'accept-encoding': 'gzip' });
+    expect(res.headers['content-encoding']).toBe('gzip');
+    expect(res.raw.length).toBe(0);
   });
 });
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { DEMO_YOUTUBE_API_KEY, demoBuildEnv } from '../buildEnv';
 import { DEMO_RUSSIA_FEEDBACK_PASSWORD, DEMO_SMS_CODE_PREFIX } from '../data/club';
-import { BUILD_ENV_FILE, preloadFonts, staleReason } from '../webBuild';
+import { BUILD_ENV_FILE, buildSummary, preloadFonts, staleReason } from '../webBuild';
 
 describe('demoBuildEnv', () => {
   it.each([
@@ -93,5 +93,22 @@ describe('preloadFonts', () => {
       '<link rel="preload" as="font" type="font/ttf" crossorigin href="/assets/node_modules/@expo-google-fonts/roboto/Roboto_700Bold.abc.ttf"></head>',
     );
     fs.rmSync(dist, { recursive: true, force: true });
+  });
+});
+
+describe('buildSummary', () => {
+  it('sums an export up in one line: its scripts, its other files and where it is', () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-summary-'));
+    try {
+      fs.mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+      fs.writeFileSync(path.join(dist, '_expo', 'static', 'js', 'web', 'index-1.js'), Buffer.alloc(3 * 1024 * 1024));
+      fs.writeFileSync(path.join(dist, 'index.html'), Buffer.alloc(512 * 1024));
+      fs.writeFileSync(path.join(dist, 'favicon.ico'), Buffer.alloc(512 * 1024));
+      const summary = buildSummary(dist, 41_600);
+      expect(summary).toBe(`Web app built in 42 s: 1 script (3.0 MB), 2 other files (1.0 MB) in ${dist}`);
+      expect(summary.split('\n')).toHaveLength(1);
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
   });
 });
