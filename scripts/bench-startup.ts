@@ -46,11 +46,12 @@ function buildMinimal(): string {
   return dist;
 }
 
+/** The JavaScript the page loads before anything else: every script its index.html names. */
 function entryBytes(dist: string): { raw: number; gzip: number } {
-  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
-  const entry = fs.readdirSync(folder).find((file) => /^index-.*\.js$/.test(file));
-  if (!entry) throw new Error(`No entry bundle in ${folder}`);
-  const code = fs.readFileSync(path.join(folder, entry));
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error(`No script in ${dist}/index.html`);
+  const code = Buffer.concat(scripts.map((src) => fs.readFileSync(path.join(dist, decodeURI(src).replace(/^\//, '')))));
   return { raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
 }
 

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { AlertHost } from '../components/AlertHost';
+import { preloadLazyComponents } from '../utils/lazyComponent';
 import { focusScreenTop } from '../platform/focus';
 import { Colors } from '../theme';
 import DrawerContent from './DrawerContent';
@@ -15,6 +16,13 @@ import { drawerRoutes, type RootDrawerParamList, type RouteName } from './routes
 import { createScreenViewTracker } from './screenViews';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+/** Once the first screen is up, the code of the other screens is fetched while the page is idle. */
+function preloadWhenIdle() {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void }).requestIdleCallback;
+  const later = () => void preloadLazyComponents();
+  setTimeout(() => (idle ? idle(later, { timeout: 5000 }) : later()), 1000);
+}
 
 const drawerOptions = {
   headerShown: false,
@@ -43,6 +51,7 @@ export default function RootNavigator() {
         shownRoute.current = navigationRef.getCurrentRoute()?.name;
         tracker.ready(shownRoute.current);
         showPageTitle();
+        preloadWhenIdle();
       }}
       onStateChange={() => {
         const route = navigationRef.getCurrentRoute()?.name;

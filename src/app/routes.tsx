@@ -2,38 +2,43 @@ import type { ComponentType } from 'react';
 
 import type { GuideNode, GuideProduct } from '../utils/guide/types';
 
-import ContactScreen from '../screens/contact/ContactScreen';
-import ContactSearchScreen from '../screens/contact/ContactSearchScreen';
-import SalesContactsScreen from '../screens/contact/SalesContactsScreen';
-import BrowserScreen from '../screens/browser/BrowserScreen';
-import HtmlViewScreen from '../screens/browser/HtmlViewScreen';
 import DashboardScreen from '../screens/dashboard/DashboardScreen';
-import DocumentsListScreen from '../screens/documents/DocumentsListScreen';
-import DocumentsScreen from '../screens/documents/DocumentsScreen';
-import POCCartScreen from '../screens/catalogue/POCCartScreen';
-import POCCategoryListScreen from '../screens/catalogue/POCCategoryListScreen';
-import POCItemListScreen from '../screens/catalogue/POCItemListScreen';
-import POCOrderListScreen from '../screens/catalogue/POCOrderListScreen';
-import POCProductDetailsScreen from '../screens/catalogue/POCProductDetailsScreen';
-import POCSubCategoryListScreen from '../screens/catalogue/POCSubCategoryListScreen';
-import ProductInformationScreen from '../screens/productInformation/ProductInformationScreen';
-import LegalInformationScreen from '../screens/legal/LegalInformationScreen';
-import NewsScreen from '../screens/news/NewsScreen';
-import SettingsScreen from '../screens/settings/SettingsScreen';
-import TessanPlusDashboardScreen from '../screens/tessanPlus/TessanPlusDashboardScreen';
-import VideoMultiplePlaylistsScreen from '../screens/videos/VideoMultiplePlaylistsScreen';
-import TrovixScreen from '../screens/trovix/TrovixScreen';
-import VideoSinglePlaylistScreen from '../screens/videos/VideoSinglePlaylistScreen';
-import ClimoraDipScreen from '../screens/guide/ClimoraDipScreen';
-import ClimoraHomeScreen from '../screens/guide/ClimoraHomeScreen';
-import ClimoraProductListScreen from '../screens/guide/ClimoraProductListScreen';
-import ClimoraSafetyInstructionScreen from '../screens/guide/ClimoraSafetyInstructionScreen';
-import ClimoraStepInstructionScreen from '../screens/guide/ClimoraStepInstructionScreen';
-import ClimoraVideoScreen from '../screens/guide/ClimoraVideoScreen';
-import RUFeedbackScreen from '../screens/russianClub/RUFeedbackScreen';
-import RUHomeStack from '../screens/russianClub/RUHomeStack';
-import RURegisterScreen from '../screens/russianClub/RURegisterScreen';
+import { lazyComponent } from '../utils/lazyComponent';
 import NotAvailableScreen from './NotAvailableScreen';
+
+// Every screen but the first is loaded apart from the start-up bundle (see utils/lazyComponent.tsx).
+// The club's side-menu routes share one module, so their forms and services load as one piece.
+const clubScreens = () => import('../screens/russianClub/drawerScreens');
+const ContactScreen = lazyComponent(() => import('../screens/contact/ContactScreen'));
+const ContactSearchScreen = lazyComponent(() => import('../screens/contact/ContactSearchScreen'));
+const SalesContactsScreen = lazyComponent(() => import('../screens/contact/SalesContactsScreen'));
+const BrowserScreen = lazyComponent(() => import('../screens/browser/BrowserScreen'));
+const HtmlViewScreen = lazyComponent(() => import('../screens/browser/HtmlViewScreen'));
+const DocumentsListScreen = lazyComponent(() => import('../screens/documents/DocumentsListScreen'));
+const DocumentsScreen = lazyComponent(() => import('../screens/documents/DocumentsScreen'));
+const POCCartScreen = lazyComponent(() => import('../screens/catalogue/POCCartScreen'));
+const POCCategoryListScreen = lazyComponent(() => import('../screens/catalogue/POCCategoryListScreen'));
+const POCItemListScreen = lazyComponent(() => import('../screens/catalogue/POCItemListScreen'));
+const POCOrderListScreen = lazyComponent(() => import('../screens/catalogue/POCOrderListScreen'));
+const POCProductDetailsScreen = lazyComponent(() => import('../screens/catalogue/POCProductDetailsScreen'));
+const POCSubCategoryListScreen = lazyComponent(() => import('../screens/catalogue/POCSubCategoryListScreen'));
+const ProductInformationScreen = lazyComponent(() => import('../screens/productInformation/ProductInformationScreen'));
+const LegalInformationScreen = lazyComponent(() => import('../screens/legal/LegalInformationScreen'));
+const NewsScreen = lazyComponent(() => import('../screens/news/NewsScreen'));
+const SettingsScreen = lazyComponent(() => import('../screens/settings/SettingsScreen'));
+const TessanPlusDashboardScreen = lazyComponent(() => import('../screens/tessanPlus/TessanPlusDashboardScreen'));
+const VideoMultiplePlaylistsScreen = lazyComponent(() => import('../screens/videos/VideoMultiplePlaylistsScreen'));
+const TrovixScreen = lazyComponent(() => import('../screens/trovix/TrovixScreen'));
+const VideoSinglePlaylistScreen = lazyComponent(() => import('../screens/videos/VideoSinglePlaylistScreen'));
+const ClimoraDipScreen = lazyComponent(() => import('../screens/guide/ClimoraDipScreen'));
+const ClimoraHomeScreen = lazyComponent(() => import('../screens/guide/ClimoraHomeScreen'));
+const ClimoraProductListScreen = lazyComponent(() => import('../screens/guide/ClimoraProductListScreen'));
+const ClimoraSafetyInstructionScreen = lazyComponent(() => import('../screens/guide/ClimoraSafetyInstructionScreen'));
+const ClimoraStepInstructionScreen = lazyComponent(() => import('../screens/guide/ClimoraStepInstructionScreen'));
+const ClimoraVideoScreen = lazyComponent(() => import('../screens/guide/ClimoraVideoScreen'));
+const RUFeedbackScreen: ComponentType<any> = lazyComponent(() => clubScreens().then((screens) => ({ default: screens.RUFeedbackScreen as ComponentType<any> })));
+const RUHomeStack: ComponentType<any> = lazyComponent(() => clubScreens().then((screens) => ({ default: screens.RUHomeStack as ComponentType<any> })));
+const RURegisterScreen: ComponentType<any> = lazyComponent(() => clubScreens().then((screens) => ({ default: screens.RURegisterScreen as ComponentType<any> })));
 
 /** Parameters of every drawer route. */
 export type RootDrawerParamList = {

@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createLazyComponents } from '../lazyComponent';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">Hello {name}</Text>;
+}
+
+describe('lazyComponent', () => {
+  it('on a phone loads the screen at once, so it draws without a blank frame', async () => {
+    const { lazyComponent: lazyScreen } = createLazyComponents(false);
+    const load = jest.fn(() => Promise.resolve({ default: Greeting }));
+    const Screen = lazyScreen(load);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    render(<Screen name="Ada" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+  });
+
+  it('in a browser loads nothing until the screen is shown or preloaded, and then only once', async () => {
+    const { lazyComponent: lazyScreen, preloadLazyComponents: preloadScreens } = createLazyComponents(true);
+    const first = jest.fn(() => Promise.resolve({ default: Greeting }));
+    const second = jest.fn(() => Promise.resolve({ default: Greeting }));
+    const Shown = lazyScreen(first);
+    lazyScreen(second);
+    expect(first).not.toHaveBeenCalled();
+
+    render(<Shown name="Grace" />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Grace');
+    expect(second).not.toHaveBeenCalled();
+
+    await act(() => preloadScreens());
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen whose code fails to load does not stop the others from preloading', async () => {
+    const { lazyComponent: lazyScreen, preloadLazyComponents: preloadScreens } = createLazyComponents(true);
+    lazyScreen<{ name: string }>(() => Promise.reject(new Error('offline')));
+    const other = jest.fn(() => Promise.resolve({ default: Greeting }));
+    lazyScreen(other);
+    await expect(preloadScreens()).resolves.toBeDefined();
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+});

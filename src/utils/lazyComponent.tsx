@@ -1,0 +1,44 @@
+import { Suspense, createElement, lazy, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+type ComponentModule<P> = Promise<{ default: ComponentType<P> }>;
+
+/** What a lazily loaded component offers besides being one: loading it ahead of its first use. */
+export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+/**
+ * Components (screens, heavy renderers) whose code is loaded apart from the start-up bundle. With
+ * `onDemand` (a browser, where the bundler puts each `import()` in a file of its own) the code is
+ * fetched on first use or when `preloadLazyComponents` runs, so the first screen does not wait for it.
+ * Without it (phones have all code on the device) each is loaded at once and shows without a blank
+ * frame.
+ */
+export function createLazyComponents(onDemand: boolean) {
+  const preloads: (() => Promise<unknown>)[] = [];
+
+  function lazyComponent<P extends object>(load: () => ComponentModule<P>): LazyComponent<P> {
+    let loaded: ComponentType<P> | undefined;
+    let loading: Promise<unknown> | undefined;
+    const preload = () =>
+      (loading ??= load().then((module) => {
+        loaded = module.default;
+      }));
+    const Deferred = lazy(() => preload().then(() => ({ default: loaded as ComponentType<P> })));
+    const Component = (props: P) =>
+      loaded ? (
+        createElement(loaded, props)
+      ) : (
+        <Suspense fallback={null}>{createElement(Deferred as ComponentType<P>, props)}</Suspense>
+      );
+    preloads.push(preload);
+    if (!onDemand) void preload();
+    return Object.assign(Component, { preload });
+  }
+
+  /** Loads the code of every lazy component; one that fails to load is left for its first use. */
+  const preloadLazyComponents = () => Promise.all(preloads.map((preload) => preload().catch(() => undefined)));
+
+  return { lazyComponent, preloadLazyComponents };
+}
+
+export const { lazyComponent, preloadLazyComponents } = createLazyComponents(Platform.OS === 'web');
