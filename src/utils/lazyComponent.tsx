@@ -1,4 +1,4 @@
-import { Suspense, createElement, lazy, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 type ComponentModule<P> = Promise<{ default: ComponentType<P> }>;
@@ -23,13 +23,23 @@ export function createLazyComponents(onDemand: boolean) {
       (loading ??= load().then((module) => {
         loaded = module.default;
       }));
-    const Deferred = lazy(() => preload().then(() => ({ default: loaded as ComponentType<P> })));
-    const Component = (props: P) =>
-      loaded ? (
-        createElement(loaded, props)
-      ) : (
-        <Suspense fallback={null}>{createElement(Deferred as ComponentType<P>, props)}</Suspense>
-      );
+    // Until its code is in, an instance draws nothing; then it mounts the component once and keeps it,
+    // so the component's state (a nested navigator's screens, for one) is never started afresh.
+    const Component = (props: P) => {
+      const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
+      useEffect(() => {
+        if (Loaded) return undefined;
+        let mounted = true;
+        preload().then(
+          () => mounted && setLoaded(() => loaded),
+          () => undefined,
+        );
+        return () => {
+          mounted = false;
+        };
+      }, [Loaded]);
+      return Loaded ? createElement(Loaded, props) : null;
+    };
     preloads.push(preload);
     if (!onDemand) void preload();
     return Object.assign(Component, { preload });

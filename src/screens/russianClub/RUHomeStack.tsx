@@ -61,9 +61,14 @@ function PendingCode({ pending, isLoggedIn, stack, stackState, drawer, children 
   }, [isLoggedIn, loginCode]);
 
   useEffect(() => {
-    if (!pending || isLoggedIn) return;
-    drawer.setParams({ russianClubVoucherObject: undefined });
-    stack.navigate('RULogin', { russianClubVoucherObject: pending });
+    if (!pending || isLoggedIn) return undefined;
+    // After the navigator's own first effects: a stack mounted in this same commit (its screen's code
+    // has just been loaded) registers its state only then, and would drop an earlier navigation.
+    const handOver = setTimeout(() => {
+      drawer.setParams({ russianClubVoucherObject: undefined });
+      stack.navigate('RULogin', { russianClubVoucherObject: pending });
+    }, 0);
+    return () => clearTimeout(handOver);
   }, [pending, isLoggedIn, stack, drawer]);
 
   useEffect(() => {

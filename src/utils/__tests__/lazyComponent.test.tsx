@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { createLazyComponents } from '../lazyComponent';
@@ -42,5 +43,27 @@ describe('lazyComponent', () => {
     lazyScreen(other);
     await expect(preloadScreens()).resolves.toBeDefined();
     expect(other).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a deferred component that finishes loading', () => {
+  it('keeps its state when its parent draws it again', async () => {
+    const { lazyComponent } = createLazyComponents(true);
+    let release: () => void = () => undefined;
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Text testID="count" onPress={() => setCount((n) => n + 1)}>
+          {count}
+        </Text>
+      );
+    }
+    const Lazy = lazyComponent(() => new Promise<{ default: typeof Counter }>((resolve) => (release = () => resolve({ default: Counter }))));
+    const view = render(<Lazy />);
+    await act(async () => release());
+    fireEvent.press(await screen.findByTestId('count'));
+    expect(screen.getByTestId('count')).toHaveTextContent('1');
+    view.rerender(<Lazy />);
+    expect(screen.getByTestId('count')).toHaveTextContent('1');
   });
 });
