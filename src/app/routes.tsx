@@ -4,7 +4,6 @@ import type { GuideNode, GuideProduct } from '../utils/guide/types';
 
 import DashboardScreen from '../screens/dashboard/DashboardScreen';
 import { lazyComponent } from '../utils/lazyComponent';
-import NotAvailableScreen from './NotAvailableScreen';
 
 // Every screen but the first is loaded apart from the start-up bundle (see utils/lazyComponent.tsx).
 // The club's side-menu routes share one module, so their forms and services load as one piece.
