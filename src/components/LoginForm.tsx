@@ -90,7 +90,7 @@ export function LoginForm({
         <Pressable
           testID="login-stay-signed-in"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: staySignedIn }}
+          aria-checked={staySignedIn}
           onPress={() => handleSetSignedIn(!staySignedIn)}
           style={styles.switch}
         >

@@ -1,5 +1,5 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { navigateTo } from '../app/navigation';
 import { usePageTitle } from '../app/pageTitle';
@@ -21,6 +21,15 @@ export function headerButtonSpacing(windowWidth: number) {
   return windowWidth < Metrics.iPhone6Width ? Metrics.margin16 : Metrics.margin24;
 }
 
+/**
+ * Phones shrink a long title to fit its one line; the browser cannot shrink text to fit, so there a
+ * long title wraps to a second line instead of being cut off.
+ */
+const titleFit =
+  Platform.OS === 'web'
+    ? { numberOfLines: 2 }
+    : { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.5 };
+
 /** The bar above every screen: back or menu button, title, and the logo that leads home. */
 export function ScreenHeader({ navigation, title, isBackArrow = false }: ScreenHeaderProps) {
   const { width } = useWindowDimensions();
@@ -41,7 +50,7 @@ export function ScreenHeader({ navigation, title, isBackArrow = false }: ScreenH
       >
         <Image source={isBackArrow ? Images.backArrow : Images.hamburger} style={styles.leftIcon} resizeMode="contain" />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+      <Text style={styles.title} {...titleFit}>
         {title}
       </Text>
       <Pressable

@@ -58,7 +58,9 @@ export function FormPicker<Element extends object>({
       {placeholder ? <Text style={formFieldStyles.label}>{placeholder}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        // The field's name with the value shown in it, so the spoken name includes the visible text.
+        accessibilityLabel={chosen && placeholder ? `${placeholder} ${shown}` : placeholder}
+        aria-expanded={open}
         testID={testID}
         onPress={openPicker}
         style={[formFieldStyles.inputBox, styles.box]}

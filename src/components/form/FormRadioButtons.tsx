@@ -31,7 +31,7 @@ export function FormRadioButtons({ options, value, placeholder, note, onChange, 
             <Pressable
               key={option.value}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={option.text}
               testID={testID ? `${testID}-${option.value}` : undefined}
               onPress={() => onChange(option.value)}

@@ -12,6 +12,8 @@ export interface ArticleRowProps {
   product: CartItem;
   onPressDetails: () => void;
   onPressQuantity: () => void;
+  /** The quantity selector is open for this article. */
+  isQuantityOpen?: boolean;
   testID?: string;
 }
 
@@ -27,7 +29,7 @@ function breakLongNumber(number: string, lineWidth: number | undefined): string 
   return lineWidth !== undefined && number.length > lineWidth ? addNewLinesToString(number, lineWidth) : number;
 }
 
-export function ArticleRow({ product, onPressDetails, onPressQuantity, testID }: ArticleRowProps) {
+export function ArticleRow({ product, onPressDetails, onPressQuantity, isQuantityOpen = false, testID }: ArticleRowProps) {
   const languageCode = useAppSelector((state) => state.settings.languageCode);
   const [lineWidth, setLineWidth] = useState<number>();
   const onLayout = (event: LayoutChangeEvent) => {
@@ -49,7 +51,14 @@ export function ArticleRow({ product, onPressDetails, onPressQuantity, testID }:
       </View>
       <View style={styles.quantity}>
         <Text style={styles.label}>{t('Quantity')}</Text>
-        <Pressable accessibilityRole="button" testID="article-quantity" style={styles.quantityField} onPress={onPressQuantity}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('Quantity')} ${product.quantity}`}
+          aria-expanded={isQuantityOpen}
+          testID="article-quantity"
+          style={styles.quantityField}
+          onPress={onPressQuantity}
+        >
           <Text style={styles.number}>{String(product.quantity)}</Text>
         </Pressable>
       </View>

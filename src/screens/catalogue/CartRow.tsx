@@ -9,11 +9,13 @@ export interface CartRowProps {
   product: CartItem;
   onPressRemove: () => void;
   onPressQuantity: () => void;
+  /** The quantity selector is open for this entry. */
+  isQuantityOpen?: boolean;
   testID?: string;
 }
 
 /** One cart entry: its quantity (opens the selector), picture, numbers and name, and a trash button. */
-export function CartRow({ product, onPressRemove, onPressQuantity, testID }: CartRowProps) {
+export function CartRow({ product, onPressRemove, onPressQuantity, isQuantityOpen = false, testID }: CartRowProps) {
   const articleNumber = String(product.articleNumber ?? '');
   return (
     <View testID={testID} style={styles.row}>
@@ -21,6 +23,7 @@ export function CartRow({ product, onPressRemove, onPressQuantity, testID }: Car
         accessibilityRole="button"
         testID="cart-quantity"
         accessibilityLabel={`${t('Quantity')} ${product.quantity}`}
+        aria-expanded={isQuantityOpen}
         style={styles.quantityField}
         onPress={onPressQuantity}
         hitSlop={Metrics.smallMargin}

@@ -72,7 +72,7 @@ export default function POCCartScreen({ navigation }: Props) {
   const imprintKey = useImprintKey();
   const entries: CartItem[] = Array.isArray(cart) ? cart : [];
 
-  const { openQuantity, picker } = useQuantitySelector();
+  const { openQuantity, picker, shownFor, isOpenFor } = useQuantitySelector();
   const [isBusy, setBusy] = useState(false);
   const [isPreviewShown, setPreviewShown] = useState(false);
   const [pdfPath, setPdfPath] = useState('');
@@ -199,6 +199,7 @@ export default function POCCartScreen({ navigation }: Props) {
           style={commonScreenStyles.flexOne}
           contentContainerStyle={styles.listContent}
           data={entries}
+          extraData={shownFor}
           keyExtractor={(entry, index) => `${entry?.articleNumber}-${index}`}
           ListHeaderComponent={
             <>
@@ -216,6 +217,7 @@ export default function POCCartScreen({ navigation }: Props) {
               testID={`cart-row-${index}`}
               product={entry}
               onPressQuantity={() => openQuantity(entry)}
+              isQuantityOpen={isOpenFor(entry)}
               onPressRemove={() => dispatch(removeCartItem(entry))}
             />
           )}

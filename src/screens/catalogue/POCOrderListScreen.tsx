@@ -37,7 +37,7 @@ export default function POCOrderListScreen({ navigation, route }: Props) {
 
   const rows = useMemo(() => buildArticleRows(item?.HtmlArticleTable, imageUri, cart), [item, imageUri, cart]);
 
-  const { openQuantity, picker } = useQuantitySelector();
+  const { openQuantity, picker, shownFor, isOpenFor } = useQuantitySelector();
   const [filter, setFilter] = useState('');
 
   useFocusEffect(useCallback(() => () => setFilter(''), []));
@@ -52,6 +52,7 @@ export default function POCOrderListScreen({ navigation, route }: Props) {
         testID="poc-article-rows"
         style={commonScreenStyles.flexOne}
         data={shownRows}
+        extraData={shownFor}
         keyExtractor={(row, index) => `${row.articleNumber}-${index}`}
         ListHeaderComponent={
           <View style={styles.pictureFrame}>
@@ -63,6 +64,7 @@ export default function POCOrderListScreen({ navigation, route }: Props) {
             testID={`poc-article-${index}`}
             product={row}
             onPressQuantity={() => openQuantity(row)}
+            isQuantityOpen={isOpenFor(row)}
             onPressDetails={() =>
               navigateTo(navigation, 'POCProductDetails', { itemDetails: { imageUri, description, product: row } })
             }

@@ -11,7 +11,9 @@ import type { CartItem } from '../../utils/catalogue/types';
 /**
  * The quantity selector of the article table and the cart: a touch on an entry's quantity toggles it
  * with that quantity chosen; Done puts the entry with the chosen quantity into the cart, Cancel only
- * hides it, and leaving the screen hides it too. `picker` is the selector while it is shown.
+ * hides it, and leaving the screen hides it too. `picker` is the selector while it is shown;
+ * `shownFor` is the article number it is shown for (a list's extra data), `isOpenFor` tells whether
+ * it is shown for an entry.
  */
 export function useQuantitySelector() {
   const dispatch = useAppDispatch();
@@ -44,5 +46,8 @@ export function useQuantitySelector() {
     />
   ) : null;
 
-  return { openQuantity, picker };
+  const shownFor = isShown ? chosenEntry?.articleNumber : undefined;
+  const isOpenFor = (entry: CartItem) => isShown && chosenEntry?.articleNumber === entry.articleNumber;
+
+  return { openQuantity, picker, shownFor, isOpenFor };
 }

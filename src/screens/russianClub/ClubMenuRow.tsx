@@ -19,7 +19,7 @@ export function ClubMenuRow({ title, onPress, answer, index, openIndex, testID }
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: answer !== undefined ? isOpen : undefined }}
+        aria-expanded={answer !== undefined ? isOpen : undefined}
         testID={testID}
         onPress={() => onPress(index)}
         style={styles.row}

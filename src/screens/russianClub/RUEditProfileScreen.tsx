@@ -83,7 +83,12 @@ export default function RUEditProfileScreen({ navigation }: ClubScreenProps<'RUE
             <Text style={styles.email}>{`E-MAIL: ${user?.email ?? ''}`}</Text>
           </View>
           <View style={styles.form}>
-            <MainButton testID="profile-change-password" title="Сменить пароль" onPress={() => setChangePassword((on) => !on)} />
+            <MainButton
+              testID="profile-change-password"
+              title="Сменить пароль"
+              expanded={changePassword}
+              onPress={() => setChangePassword((on) => !on)}
+            />
             <FormFields fields={fields} values={values} messages={messages} lists={lists} />
             <MainButton testID="profile-update" title="Обновить" onPress={update} customStyle={styles.update} />
           </View>

@@ -33,20 +33,24 @@ const wheel = () => screen.getByTestId('toolbar-picker-wheel');
 
 describe('FormPicker', () => {
   it.each([
-    ['10', 'Москва'],
-    [10, 'Регион *'], // a number never matches the same digits as text
-    [undefined, 'Регион *'],
-  ])('a value %p shows %p in the box', (value, shown) => {
+    ['10', 'Москва', 'Регион * Москва'],
+    [10, 'Регион *', 'Регион *'], // a number never matches the same digits as text
+    [undefined, 'Регион *', 'Регион *'],
+  ])('a value %p shows %p in the box, named %p', (value, shown, name) => {
     renderPicker(value);
     expect(screen.getByTestId('region')).toHaveTextContent(shown);
+    expect(screen.getByTestId('region')).toHaveAccessibleName(name);
   });
 
   it('Done without turning the wheel keeps the value; Cancel keeps it after turning', () => {
     const onChange = renderPicker('20');
+    expect(screen.getByTestId('region')).toBeCollapsed();
     fireEvent.press(screen.getByTestId('region'));
+    expect(screen.getByTestId('region')).toBeExpanded();
     expect(wheel().props.selectedIndex).toBe(2);
     fireEvent.press(screen.getByTestId('toolbar-picker-done'));
     expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('region')).toBeCollapsed();
 
     fireEvent.press(screen.getByTestId('region'));
     fireEvent(wheel(), 'onValueChange', '10', 1);
@@ -77,10 +81,10 @@ describe('FormRadioButtons', () => {
   it('a tap reports the option, also when it is already chosen; only the chosen one is checked', () => {
     const onChange = jest.fn();
     const { rerender } = render(<FormRadioButtons testID="terms" options={[option]} onChange={onChange} />);
-    expect(screen.getByTestId('terms-true')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByTestId('terms-true')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('terms-true'));
     rerender(<FormRadioButtons testID="terms" options={[option]} value="true" onChange={onChange} />);
-    expect(screen.getByTestId('terms-true')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('terms-true')).toBeChecked();
     fireEvent.press(screen.getByTestId('terms-true'));
     expect(onChange.mock.calls).toEqual([['true'], ['true']]);
   });

@@ -155,11 +155,15 @@ describe('the cart', () => {
     await press('cart-quantity', row(1));
     expect(screen.queryByTestId('cart-actions')).toBeNull();
     expect(screen.getByTestId('toolbar-picker-wheel').props.accessibilityLabel).toBe('Quantity');
+    // Only the quantity whose selector is open reads as expanded.
+    expect(within(screen.getByTestId('cart-row-1')).getByTestId('cart-quantity')).toBeExpanded();
+    expect(within(screen.getByTestId('cart-row-0')).getByTestId('cart-quantity')).toBeCollapsed();
     fireEvent(screen.getByTestId('toolbar-picker-wheel'), 'onValueChange', 0, 0);
     await press('toolbar-picker-done');
     expect(cart()[1]).toEqual({ ...cap, quantity: 0 });
     expect(total()).toBe('2 Total Items');
     expect(screen.getByTestId('cart-actions')).toBeTruthy();
+    expect(within(screen.getByTestId('cart-row-1')).getByTestId('cart-quantity')).toBeCollapsed();
 
     await press('cart-quantity', row(0));
     fireEvent(screen.getByTestId('toolbar-picker-wheel'), 'onValueChange', 9, 9);

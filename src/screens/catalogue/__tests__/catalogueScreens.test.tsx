@@ -150,6 +150,7 @@ describe('browsing the catalogue', () => {
 
     await press(within(screen.getByTestId('poc-article-1')).getByTestId('article-quantity'));
     expect(screen.queryByTestId('catalogue-footer')).toBeNull();
+    expect(within(screen.getByTestId('poc-article-1')).getByTestId('article-quantity')).toBeExpanded();
     await act(async () => {
       fireEvent(screen.getByTestId('toolbar-picker-wheel'), 'valueChange', 7);
     });

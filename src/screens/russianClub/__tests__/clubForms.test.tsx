@@ -151,7 +151,7 @@ describe('the profile form', () => {
     await press('club-profile-card');
     expect(currentRoute().name).toBe('RUEditProfile');
     expect(screen.getByTestId('field-firstName')).toHaveProp('value', 'Иван');
-    expect(screen.getByTestId('field-gender-male')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('field-gender-male')).toBeChecked();
     // The member's region 77 is held as the text "77", which the region list holds.
     expect(screen.getByTestId('field-region')).toHaveTextContent('Москва');
     const birth: Date = screen.getByTestId('field-birthDate').props.value ?? screen.getByTestId('field-birthDate').props.date;
