@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { browserSession } from './app';
+import { demoCatalogueSampleArticle } from '../demo/data/catalogue';
+import { countries as demoCountries } from '../demo/data/countries';
+import { trovixAccounts } from '../demo/data/trovix';
+import { browserSession, openSeeded, readSlice, sliceEntry, waitFor, waitForRoute } from './app';
 
 const session = browserSession();
 
@@ -26,6 +29,9 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
+// Screens left behind stay in the page, hidden: only the shown one's element is meant.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
+
 const activeTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? '');
 
@@ -33,6 +39,49 @@ async function viaDrawer(page: Page, item: string, screen: string) {
   await page.getByTestId('header-menu').first().click();
   await page.getByTestId(`drawer-item-${item}`).click();
   await page.getByTestId(screen).waitFor();
+}
+
+/** The app started in a market and language, on the dashboard. */
+async function openIn(countryCode: string, languageCode: string) {
+  const opened = await openSeeded(session.browser, session.server.url, {
+    'persist:countries': sliceEntry({ countries: demoCountries }),
+    'persist:settings': sliceEntry({ countryCode, languageCode }),
+  });
+  await opened.page.getByTestId('dashboard').waitFor();
+  return opened;
+}
+
+const [trovixMember] = trovixAccounts;
+const CLUB_MEMBER = { email: 'ivan.petrov@example.ru', password: 'teplo2024' };
+
+async function logIn(page: Page, email: string, password: string) {
+  await shown(page, 'login-email').fill(email);
+  await shown(page, 'login-password').fill(password);
+  await shown(page, 'login-button').click();
+}
+
+async function trovixTab(page: Page, tab: string, content: string) {
+  await viaDrawer(page, 'Trovix', 'trovix');
+  await logIn(page, trovixMember.username, trovixMember.password);
+  await page.getByTestId('trovix-account').waitFor();
+  await page.getByTestId(`trovix-tab-${tab}`).click();
+  await page.getByTestId(content).waitFor();
+}
+
+async function clubMenu(page: Page) {
+  await shown(page, 'header-menu').click();
+  await page.getByTestId('drawer-item-Trovix').click();
+  await shown(page, 'club-login').click();
+  await logIn(page, CLUB_MEMBER.email, CLUB_MEMBER.password);
+  await waitForRoute(page, 'RUAfterLogin');
+}
+
+async function hub(page: Page) {
+  await shown(page, 'header-menu').click();
+  await page.getByTestId('drawer-item-Tessan_Plus').click();
+  const welcome = page.getByTestId('tessan-welcome-popup');
+  await welcome.click();
+  await welcome.waitFor({ state: 'detached' });
 }
 
 /** How each checked screen is reached from the dashboard of a fresh German start. */
@@ -86,6 +135,89 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await page.getByTestId('toolbar-picker-wheel').waitFor();
     },
   ],
+  [
+    'cart',
+    async (page) => {
+      await waitFor(() => readSlice<{ pocData?: unknown }>(page, 'poc'), (poc) => poc.pocData !== undefined, 'the saved catalogue');
+      await page.getByTestId('dashboard-tile-POCCategoryList').click();
+      const search = shown(page, 'search-bar-input');
+      await search.fill(demoCatalogueSampleArticle.articleNumber);
+      await search.press('Enter');
+      await shown(page, 'poc-item-0').click();
+      await shown(page, 'article-quantity').click();
+      await shown(page, 'toolbar-picker-wheel').selectOption({ index: 2 });
+      await shown(page, 'toolbar-picker-done').click();
+      await shown(page, 'cart-footer-button').click();
+      await page.getByTestId('cart-row-0').waitFor();
+    },
+  ],
+  [
+    'reward programme login',
+    async (page) => {
+      await viaDrawer(page, 'Trovix', 'trovix');
+      await page.getByTestId('login-stay-signed-in').waitFor();
+    },
+  ],
+  ['reward programme account', (page) => trovixTab(page, 'Account', 'trovix-account')],
+  ['reward programme redemption', (page) => trovixTab(page, 'Redeem', 'trovix-redeem')],
+  ['reward programme rewards', (page) => trovixTab(page, 'Rewards', 'trovix-rewards')],
+  ['reward programme legal texts', (page) => trovixTab(page, 'Legal', 'trovix-legal')],
+  ['hub support', hub],
+  [
+    'hub questions',
+    async (page) => {
+      await hub(page);
+      await shown(page, 'tessan-support-faqs').click();
+      await shown(page, 'tessan-faq-row-0').waitFor();
+    },
+  ],
+  [
+    'hub documents',
+    async (page) => {
+      await hub(page);
+      await page.getByTestId('tessan-tab-TessanDocumentsList').click();
+      await shown(page, 'document-row-0').waitFor();
+    },
+  ],
+];
+
+/** The installers' club in the Russian market, reached from the dashboard in Russian. */
+const clubScreens: [string, (page: Page) => Promise<void>][] = [
+  [
+    'club login',
+    async (page) => {
+      await shown(page, 'header-menu').click();
+      await page.getByTestId('drawer-item-Trovix').click();
+      await shown(page, 'club-login').click();
+      await shown(page, 'login-stay-signed-in').waitFor();
+    },
+  ],
+  ['club menu', clubMenu],
+  [
+    'club profile form',
+    async (page) => {
+      await clubMenu(page);
+      await shown(page, 'club-profile-card').click();
+      await shown(page, 'field-gender-male').waitFor();
+    },
+  ],
+  [
+    'club callback form',
+    async (page) => {
+      await clubMenu(page);
+      await shown(page, 'club-row-3').click();
+      await shown(page, 'callback-send').waitFor();
+    },
+  ],
+  [
+    'club registration form',
+    async (page) => {
+      await shown(page, 'header-menu').click();
+      await page.getByTestId('drawer-item-Trovix').click();
+      await shown(page, 'club-register').click();
+      await shown(page, 'register-send').waitFor();
+    },
+  ],
 ];
 
 describe('accessibility in the browser', () => {
@@ -97,6 +229,39 @@ describe('accessibility in the browser', () => {
     expect(await seriousViolations(page)).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
     expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each(clubScreens)('%s has no serious or critical axe finding', async (_name, reach) => {
+    const { page, errors } = await openIn('ru-RU', 'ru');
+    await reach(page);
+    await page.waitForTimeout(500);
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('shows a long header title whole at phone size', async () => {
+    const { page } = await openIn('ru-RU', 'ru');
+    await clubMenu(page);
+    await shown(page, 'club-row-1').click();
+    await waitForRoute(page, 'RUVoucherCodeHistory');
+    const title = shown(page, 'screen-header-title');
+    expect(await title.innerText()).toBe('История регистрации кодов');
+    // Nothing of it is cut off: the text fits the box it is drawn in, and the box fits the header.
+    const fits = await title.evaluate((element) => {
+      const header = element.closest('[data-testid="screen-header"]')?.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return (
+        element.scrollWidth <= element.clientWidth &&
+        element.scrollHeight <= element.clientHeight &&
+        header !== undefined &&
+        box.top >= header.top &&
+        box.bottom <= header.bottom
+      );
+    });
+    expect(fits).toBe(true);
     await page.context().close();
   });
 

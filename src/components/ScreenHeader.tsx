@@ -50,7 +50,7 @@ export function ScreenHeader({ navigation, title, isBackArrow = false }: ScreenH
       >
         <Image source={isBackArrow ? Images.backArrow : Images.hamburger} style={styles.leftIcon} resizeMode="contain" />
       </Pressable>
-      <Text style={styles.title} {...titleFit}>
+      <Text style={styles.title} testID="screen-header-title" {...titleFit}>
         {title}
       </Text>
       <Pressable

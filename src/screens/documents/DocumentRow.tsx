@@ -61,7 +61,8 @@ export function DocumentRow({ documentItem, savedDocumentsList, onSave, onOpenSa
         <Pressable
           testID={testID ? `${testID}-open` : undefined}
           accessibilityRole={saved ? 'button' : undefined}
-          accessibilityLabel={asText(documentItem.Title)}
+          // Before the document is saved the area does nothing and is no control; its title is read as text.
+          accessibilityLabel={saved ? asText(documentItem.Title) : undefined}
           disabled={!saved}
           onPress={() => saved && onOpenSaved(saved)}
           style={StyleSheet.absoluteFill}
@@ -80,6 +81,7 @@ export function DocumentRow({ documentItem, savedDocumentsList, onSave, onOpenSa
                 testID="document-share-arrow"
                 accessibilityRole="button"
                 accessibilityLabel={a11yLabel('moreActions')}
+                aria-expanded={isSheetOpen}
                 onPress={() => setSheetOpen(true)}
               >
                 <Image source={Images.shareArrowIcon} style={styles.icon} />

@@ -220,6 +220,9 @@ describe('DocumentsListScreen', () => {
     const saved = documents().savedDocuments[0] as Required<DocumentRecord>;
     await press(screen.getByTestId('pdf-preview-close'));
     expect(row(1).getByTestId('document-share-arrow')).toBeTruthy();
+    // Only a saved row's area is a named control.
+    expect(screen.getByTestId('document-row-0-open')).not.toHaveAccessibleName();
+    expect(screen.getByTestId('document-row-1-open')).toHaveAccessibleName(saved.Title as string);
 
     const before = app.dispatched.length;
     await press(screen.getByTestId('document-row-0-open'));
@@ -277,7 +280,9 @@ describe('DocumentsListScreen', () => {
     await openResults('en-GB');
     await press(row(0).getByTestId('document-download'));
     await press(screen.getByTestId('pdf-preview-close'));
+    expect(row(0).getByTestId('document-share-arrow')).toBeCollapsed();
     await press(row(0).getByTestId('document-share-arrow'));
+    expect(row(0).getByTestId('document-share-arrow')).toBeExpanded();
     await press(screen.getByTestId('document-delete'));
     expect(documents().savedDocuments).toEqual([]);
     expect(dialogs()).toEqual([]);
