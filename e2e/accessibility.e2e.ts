@@ -181,6 +181,34 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
+/** The installation guide of a market that has it, from a fresh British start. */
+async function guideProduct(page: Page) {
+  await shown(page, 'header-menu').click();
+  await page.getByTestId('drawer-item-Climora').click();
+  await page.getByTestId('climora-product-CTKORA').click();
+  await waitForRoute(page, 'ClimoraProductList');
+}
+
+const guideScreens: [string, (page: Page) => Promise<void>][] = [
+  ['guide products', async (page) => {
+    await shown(page, 'header-menu').click();
+    await page.getByTestId('drawer-item-Climora').click();
+    await page.getByTestId('climora-product-CTKORA').waitFor();
+  }],
+  ['guide contents', guideProduct],
+  [
+    'guide step',
+    async (page) => {
+      await guideProduct(page);
+      // Past the note of a leaf whose steps have video and DIP-table buttons.
+      await page.getByText('Registration', { exact: true }).click();
+      await page.getByText('Register a room thermostat', { exact: true }).click();
+      await page.getByTestId('climora-note-close').click();
+      await page.getByTestId('step-video-0').waitFor();
+    },
+  ],
+];
+
 /** The installers' club in the Russian market, reached from the dashboard in Russian. */
 const clubScreens: [string, (page: Page) => Promise<void>][] = [
   [
@@ -228,6 +256,16 @@ describe('accessibility in the browser', () => {
     await page.waitForTimeout(500);
     expect(await seriousViolations(page)).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each(guideScreens)('%s has no serious or critical axe finding', async (_name, reach) => {
+    const { page, errors } = await session.open({ locale: 'en-GB' });
+    await page.getByTestId('dashboard').waitFor();
+    await reach(page);
+    await page.waitForTimeout(500);
+    expect(await seriousViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

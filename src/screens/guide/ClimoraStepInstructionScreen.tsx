@@ -118,6 +118,7 @@ export default function ClimoraStepInstructionScreen({ navigation, route }: Prop
           key={`strip-${leafKey}`}
           ref={strip}
           testID="climora-step-strip"
+          accessibilityRole="tablist"
           horizontal
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}

@@ -28,7 +28,8 @@ export function StepIndicator({ index, activeStepIndex, totalSteps, changeActive
       : Images.leftUnSelectedArrow;
   return (
     <Pressable
-      accessibilityRole="button"
+      // A tab of the strip, so assistive technology hears which step is shown.
+      accessibilityRole="tab"
       aria-selected={isActive}
       testID={`step-indicator-${index}`}
       onPress={() => changeActiveStep(index)}
