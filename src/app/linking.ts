@@ -20,10 +20,19 @@ const routeByPath = new Map<string, RouteName>(drawerRoutes.map(({ name }) => [r
 const isPlain = (value: unknown): value is string | number | boolean =>
   typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
 
+/**
+ * Parameters that hold what a screen shows (a page address for the in-app browser, a server's HTML
+ * answer) never travel in the address: a crafted address must not put its own page or markup inside
+ * the app's frame. They stay in memory like records.
+ */
+const CONTENT_PARAMS: ReadonlySet<string> = new Set(['link', 'htmlContent', 'source']);
+
+const isAddressParam = ([key, value]: [string, unknown]) => !CONTENT_PARAMS.has(key) && isPlain(value);
+
 /** The parameters that an address can carry: texts, numbers and flags. Records, lists and functions stay in memory. */
 export function plainParams(params: unknown): Params | undefined {
   if (!params || typeof params !== 'object') return undefined;
-  const plain = Object.entries(params).filter(([, value]) => isPlain(value));
+  const plain = Object.entries(params).filter(isAddressParam);
   return plain.length ? Object.fromEntries(plain) : undefined;
 }
 
@@ -61,7 +70,9 @@ export function stateFromPath(path: string): PartialState<NavigationState> | und
   const name = routeByPath.get(segments[0] ?? '');
   if (!name) return undefined;
 
-  const params = Object.fromEntries([...new URLSearchParams(query)].map(([key, value]) => [key, paramFromQuery(value)]));
+  const params = Object.fromEntries(
+    [...new URLSearchParams(query)].filter(([key]) => !CONTENT_PARAMS.has(key)).map(([key, value]) => [key, paramFromQuery(value)]),
+  );
   const shownParams = Object.keys(params).length ? params : undefined;
   const nested = segments.slice(1);
   let child: PartialState<NavigationState> | undefined;

@@ -114,6 +114,13 @@ describe('plain parameters', () => {
     expect(plainParams({ d: {} })).toBeUndefined();
     expect(plainParams(undefined)).toBeUndefined();
   });
+
+  it('keep what a screen shows out of the address, both ways', () => {
+    expect(plainParams({ link: 'https://www.hydrova.de/news', htmlContent: '<p>Answer</p>', title: 'News' })).toEqual({ title: 'News' });
+    const opened = JSON.stringify(stateFromPath('/browser?link=https%3A%2F%2Fevil.example&title=x'));
+    expect(opened).not.toContain('evil.example');
+    expect(opened).toContain('"title":"x"');
+  });
 });
 
 describe('the page title', () => {
