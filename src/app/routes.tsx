@@ -3,41 +3,39 @@ import type { ComponentType } from 'react';
 import type { GuideNode, GuideProduct } from '../utils/guide/types';
 
 import DashboardScreen from '../screens/dashboard/DashboardScreen';
-import { lazyComponent } from '../utils/lazyComponent';
+import {
+  BrowserScreen,
+  ClimoraDipScreen,
+  ClimoraHomeScreen,
+  ClimoraProductListScreen,
+  ClimoraSafetyInstructionScreen,
+  ClimoraStepInstructionScreen,
+  ClimoraVideoScreen,
+  ContactScreen,
+  ContactSearchScreen,
+  DocumentsListScreen,
+  DocumentsScreen,
+  HtmlViewScreen,
+  LegalInformationScreen,
+  NewsScreen,
+  POCCartScreen,
+  POCCategoryListScreen,
+  POCItemListScreen,
+  POCOrderListScreen,
+  POCProductDetailsScreen,
+  POCSubCategoryListScreen,
+  ProductInformationScreen,
+  RUFeedbackScreen,
+  RUHomeStack,
+  RURegisterScreen,
+  SalesContactsScreen,
+  SettingsScreen,
+  TessanPlusDashboardScreen,
+  TrovixScreen,
+  VideoMultiplePlaylistsScreen,
+  VideoSinglePlaylistScreen,
+} from './screens';
 
-// Every screen but the first is loaded apart from the start-up bundle (see utils/lazyComponent.tsx).
-// The club's side-menu routes share one module, so their forms and services load as one piece.
-const clubScreens = () => import('../screens/russianClub/drawerScreens');
-const ContactScreen = lazyComponent(() => import('../screens/contact/ContactScreen'));
-const ContactSearchScreen = lazyComponent(() => import('../screens/contact/ContactSearchScreen'));
-const SalesContactsScreen = lazyComponent(() => import('../screens/contact/SalesContactsScreen'));
-const BrowserScreen = lazyComponent(() => import('../screens/browser/BrowserScreen'));
-const HtmlViewScreen = lazyComponent(() => import('../screens/browser/HtmlViewScreen'));
-const DocumentsListScreen = lazyComponent(() => import('../screens/documents/DocumentsListScreen'));
-const DocumentsScreen = lazyComponent(() => import('../screens/documents/DocumentsScreen'));
-const POCCartScreen = lazyComponent(() => import('../screens/catalogue/POCCartScreen'));
-const POCCategoryListScreen = lazyComponent(() => import('../screens/catalogue/POCCategoryListScreen'));
-const POCItemListScreen = lazyComponent(() => import('../screens/catalogue/POCItemListScreen'));
-const POCOrderListScreen = lazyComponent(() => import('../screens/catalogue/POCOrderListScreen'));
-const POCProductDetailsScreen = lazyComponent(() => import('../screens/catalogue/POCProductDetailsScreen'));
-const POCSubCategoryListScreen = lazyComponent(() => import('../screens/catalogue/POCSubCategoryListScreen'));
-const ProductInformationScreen = lazyComponent(() => import('../screens/productInformation/ProductInformationScreen'));
-const LegalInformationScreen = lazyComponent(() => import('../screens/legal/LegalInformationScreen'));
-const NewsScreen = lazyComponent(() => import('../screens/news/NewsScreen'));
-const SettingsScreen = lazyComponent(() => import('../screens/settings/SettingsScreen'));
-const TessanPlusDashboardScreen = lazyComponent(() => import('../screens/tessanPlus/TessanPlusDashboardScreen'));
-const VideoMultiplePlaylistsScreen = lazyComponent(() => import('../screens/videos/VideoMultiplePlaylistsScreen'));
-const TrovixScreen = lazyComponent(() => import('../screens/trovix/TrovixScreen'));
-const VideoSinglePlaylistScreen = lazyComponent(() => import('../screens/videos/VideoSinglePlaylistScreen'));
-const ClimoraDipScreen = lazyComponent(() => import('../screens/guide/ClimoraDipScreen'));
-const ClimoraHomeScreen = lazyComponent(() => import('../screens/guide/ClimoraHomeScreen'));
-const ClimoraProductListScreen = lazyComponent(() => import('../screens/guide/ClimoraProductListScreen'));
-const ClimoraSafetyInstructionScreen = lazyComponent(() => import('../screens/guide/ClimoraSafetyInstructionScreen'));
-const ClimoraStepInstructionScreen = lazyComponent(() => import('../screens/guide/ClimoraStepInstructionScreen'));
-const ClimoraVideoScreen = lazyComponent(() => import('../screens/guide/ClimoraVideoScreen'));
-const RUFeedbackScreen: ComponentType<any> = lazyComponent(() => clubScreens().then((screens) => ({ default: screens.RUFeedbackScreen as ComponentType<any> })));
-const RUHomeStack: ComponentType<any> = lazyComponent(() => clubScreens().then((screens) => ({ default: screens.RUHomeStack as ComponentType<any> })));
-const RURegisterScreen: ComponentType<any> = lazyComponent(() => clubScreens().then((screens) => ({ default: screens.RURegisterScreen as ComponentType<any> })));
 
 /** Parameters of every drawer route. */
 export type RootDrawerParamList = {

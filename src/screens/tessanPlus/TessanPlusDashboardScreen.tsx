@@ -1,4 +1,15 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  DocumentsListScreen,
+  POCCartScreen,
+  POCCategoryListScreen,
+  POCItemListScreen,
+  POCOrderListScreen,
+  POCProductDetailsScreen,
+  POCSubCategoryListScreen,
+  VideoMultiplePlaylistsScreen,
+  VideoSinglePlaylistScreen,
+} from '../../app/screens';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, useIsFocused, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -15,15 +26,6 @@ import { getTessanDocuments } from '../../store/actions/documents';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, Fonts, Images } from '../../theme';
 import { Feature, isFeatureSupported } from '../../utils/countries';
-import POCCartScreen from '../catalogue/POCCartScreen';
-import POCCategoryListScreen from '../catalogue/POCCategoryListScreen';
-import POCItemListScreen from '../catalogue/POCItemListScreen';
-import POCOrderListScreen from '../catalogue/POCOrderListScreen';
-import POCProductDetailsScreen from '../catalogue/POCProductDetailsScreen';
-import POCSubCategoryListScreen from '../catalogue/POCSubCategoryListScreen';
-import DocumentsListScreen from '../documents/DocumentsListScreen';
-import VideoMultiplePlaylistsScreen from '../videos/VideoMultiplePlaylistsScreen';
-import VideoSinglePlaylistScreen from '../videos/VideoSinglePlaylistScreen';
 import TessanPlusFAQDetailsScreen from './TessanPlusFAQDetailsScreen';
 import TessanPlusFAQListScreen from './TessanPlusFAQListScreen';
 import TessanPlusSupportScreen from './TessanPlusSupportScreen';
