@@ -12,10 +12,8 @@ import { t } from '../../i18n';
 import { actionIds } from '../../store/actionIds';
 import { getContactInfo } from '../../store/actions/contact';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Images, Metrics } from '../../theme';
-import { analyticsEvents } from '../../utils/analytics';
-import { onLinkingCall } from '../../utils/linking';
-import { mailtoUrl, telUrl } from './links';
+import { Colors, Images, Metrics } from '../../theme';
+import { callSupport, mailSupport } from './links';
 
 type Props = DrawerScreenProps<RootDrawerParamList, 'Contact'>;
 
@@ -65,13 +63,8 @@ export default function ContactScreen({ navigation }: Props) {
               testID="contact-phone"
               title={phone}
               Icon={Images.phone}
-              onPress={() =>
-                onLinkingCall({
-                  urlPath: telUrl(phone),
-                  analyticsName: analyticsEvents.User_Called_For_Support,
-                  analyticsParams: { ContactNo: phone },
-                })
-              }
+              customIconStyle={whiteIcon}
+              onPress={() => callSupport(phone)}
             />
           ) : null}
           {mail ? (
@@ -79,13 +72,8 @@ export default function ContactScreen({ navigation }: Props) {
               testID="contact-mail"
               title={mail}
               Icon={Images.mail}
-              onPress={() =>
-                onLinkingCall({
-                  urlPath: mailtoUrl(mail),
-                  analyticsName: analyticsEvents.User_Mailed_For_Support,
-                  analyticsParams: { MailId: mail },
-                })
-              }
+              customIconStyle={whiteIcon}
+              onPress={() => mailSupport(mail)}
             />
           ) : null}
           {hasSalesSearch ? (
@@ -100,3 +88,6 @@ export default function ContactScreen({ navigation }: Props) {
     </SafeAreaView>
   );
 }
+
+// The picture is drawn in the brand blue; on the blue button it shows in white.
+const whiteIcon = { tintColor: Colors.white };

@@ -1,4 +1,6 @@
 import { HYDROVA_COM_URL } from '../../api/constants';
+import { analyticsEvents } from '../../utils/analytics';
+import { onLinkingCall } from '../../utils/linking';
 
 /**
  * The numbers and addresses come from the back-ends. Characters that would give the link another
@@ -14,6 +16,14 @@ const encoded = (value: string, syntax: RegExp) => value.replace(syntax, (c) => 
 export const telUrl = (number: string) => `tel:${encoded(number, TEL_SYNTAX)}`;
 
 export const mailtoUrl = (address: string) => `mailto:${encoded(address, MAILTO_SYNTAX)}`;
+
+/** The hotline's Call button (Contact, the hub's support): dials and logs the call. */
+export const callSupport = (phone: string) =>
+  onLinkingCall({ urlPath: telUrl(phone), analyticsName: analyticsEvents.User_Called_For_Support, analyticsParams: { ContactNo: phone } });
+
+/** The hotline's Mail button: opens a draft to the address and logs it. */
+export const mailSupport = (mail: string) =>
+  onLinkingCall({ urlPath: mailtoUrl(mail), analyticsName: analyticsEvents.User_Mailed_For_Support, analyticsParams: { MailId: mail } });
 
 /**
  * The address of a picture given by its path on the maker's main site. The path is always joined as a

@@ -10,9 +10,7 @@ import { t } from '../../i18n';
 import { getFAQList } from '../../store/actions/faq';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
-import { analyticsEvents } from '../../utils/analytics';
-import { onLinkingCall } from '../../utils/linking';
-import { mailtoUrl, telUrl } from '../contact/links';
+import { callSupport, mailSupport } from '../contact/links';
 
 /** The market whose hotline and questions show while none is chosen. */
 export const SUPPORT_FALLBACK_MARKET = 'en-GB';
@@ -92,13 +90,7 @@ export default function TessanPlusSupportScreen({ navigation }: Props) {
               title={`${t('Call')}: ${phone}`}
               Icon={Images.phone}
               customIconStyle={styles.buttonIcon}
-              onPress={() =>
-                onLinkingCall({
-                  urlPath: telUrl(phone),
-                  analyticsName: analyticsEvents.User_Called_For_Support,
-                  analyticsParams: { ContactNo: phone },
-                })
-              }
+              onPress={() => callSupport(phone)}
             />
           ) : null}
           {mail ? (
@@ -107,13 +99,7 @@ export default function TessanPlusSupportScreen({ navigation }: Props) {
               title={mail}
               Icon={Images.mail}
               customIconStyle={styles.buttonIcon}
-              onPress={() =>
-                onLinkingCall({
-                  urlPath: mailtoUrl(mail),
-                  analyticsName: analyticsEvents.User_Mailed_For_Support,
-                  analyticsParams: { MailId: mail },
-                })
-              }
+              onPress={() => mailSupport(mail)}
             />
           ) : null}
         </View>
