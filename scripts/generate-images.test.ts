@@ -6,7 +6,7 @@ import { demoSubjectOf, demoSubjects } from '../demo/pictures';
 import { drawings, stepDrawingOf } from './artwork/table';
 import { isIconName } from './artwork/svg';
 import { DEMO_PICTURES_FOLDER, artworkOf, renderPicture } from './generate-images';
-import { climoraStepKeys, shippedPictures, type ShippedPicture } from '../src/theme/imageTable';
+import { climoraStepKeys, shippedPictures, type ShippedPicture } from '../src/theme/stepPictureTable';
 
 const ROOT = join(__dirname, '..');
 

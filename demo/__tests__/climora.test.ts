@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { findClimoraStepImage } from '../../src/theme/Images';
+import { findClimoraStepImage } from '../../src/theme/stepImages';
 import { stepPage, type climoraData, type GuideNode } from '../../src/utils/guide';
 import { DEMO_CLIMORA_LAST_MODIFIED, demoClimoraDocument, demoClimoraMarkets } from '../data/climora';
 import { countries } from '../data/countries';

@@ -1,11 +1,11 @@
 /**
- * What every picture of src/theme/imageTable.ts shows: an icon of the Material Design Icons set in a
+ * What every picture of src/theme/imageTable.ts and stepPictureTable.ts shows: an icon of the Material Design Icons set in a
  * colour, or one of the app's own drawings. The generator renders from this table and a test checks
  * that it covers every picture.
  */
+import { climoraStepFamilies } from '../../src/theme/stepPictureTable';
 import {
   climoraProductFiles,
-  climoraStepFamilies,
   imageFiles,
   tessanPlusIconFiles,
   type ClimoraProductCode,

@@ -1,11 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-export interface DeviceLocale {
-  /** BCP 47 tag with region, e.g. "de-AT". */
-  languageTag: string;
-  /** The language part, e.g. "de"; null when the platform reports none. */
-  languageCode: string | null;
-}
+import type { DeviceLocale } from './locales.types';
+
+export type { DeviceLocale };
 
 /** The device's preferred locales, most preferred first; empty when the platform reports none. */
 export function getDeviceLocales(): DeviceLocale[] {

@@ -1,14 +1,16 @@
-import { Images, climoraStepImages, findClimoraStepImage } from './Images';
+import { Images } from './Images';
+import { climoraStepImages, findClimoraStepImage } from './stepImages';
 
 // Pictures that name their source (under jest a require yields an opaque number): each still is its
 // path and each step loader returns its key. jest hoists the mock above the import.
 jest.mock('./images.generated', () => {
-  const { climoraStepKeys, shippedPictures } = jest.requireActual('./imageTable');
+  const { shippedPictures } = jest.requireActual('./stepPictureTable');
   const stills = shippedPictures().filter((picture: { kind: string }) => picture.kind !== 'step');
-  return {
-    pictureSources: Object.fromEntries(stills.map(({ path }: { path: string }) => [path, path])),
-    stepPictureLoaders: Object.fromEntries(climoraStepKeys.map((key: string) => [key, () => key])),
-  };
+  return { pictureSources: Object.fromEntries(stills.map(({ path }: { path: string }) => [path, path])) };
+});
+jest.mock('./stepPictures.generated', () => {
+  const { climoraStepKeys } = jest.requireActual('./stepPictureTable');
+  return { stepPictureLoaders: Object.fromEntries(climoraStepKeys.map((key: string) => [key, () => key])) };
 });
 
 const PRODUCTS = 'src/assets/climora_images/ClimoraProducts';

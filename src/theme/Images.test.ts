@@ -1,17 +1,20 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { LOGO_FILE, LOGO_MODULE, SOURCES_MODULE, renderLogoModule, renderSourcesModule } from '../../scripts/generate-images';
-import { Images, climoraStepImages, hydrovaLogo } from './Images';
 import {
-  climoraGifStepKeys,
-  climoraProductFiles,
-  climoraStepFamilies,
-  climoraStepKeys,
-  imageFiles,
-  shippedPictures,
-  tessanPlusIconFiles,
-} from './imageTable';
+  LOGO_FILE,
+  LOGO_MODULE,
+  SOURCES_MODULE,
+  STEP_SOURCES_MODULE,
+  renderLogoModule,
+  renderSourcesModule,
+  renderStepSourcesModule,
+} from '../../scripts/generate-images';
+import { hydrovaLogo } from './hydrovaLogo.generated';
+import { Images } from './Images';
+import { climoraProductFiles, imageFiles, tessanPlusIconFiles } from './imageTable';
+import { climoraStepImages } from './stepImages';
+import { climoraGifStepKeys, climoraStepFamilies, climoraStepKeys, shippedPictures } from './stepPictureTable';
 
 const ROOT = join(__dirname, '..', '..');
 const read = (path: string) => readFileSync(join(ROOT, path));
@@ -42,6 +45,7 @@ describe('picture files', () => {
 
   it('the generated modules match the table and the logo file', () => {
     expect(read(SOURCES_MODULE).toString()).toBe(renderSourcesModule());
+    expect(read(STEP_SOURCES_MODULE).toString()).toBe(renderStepSourcesModule());
     expect(read(LOGO_MODULE).toString()).toBe(renderLogoModule(read(LOGO_FILE)));
   });
 });

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { hydrovaLogo } from './hydrovaLogo.generated';
 import {
   IMAGES_FOLDER,
   PRODUCTS_FOLDER,
@@ -10,10 +9,7 @@ import {
   type ImageKey,
   type TessanPlusIconKey,
 } from './imageTable';
-import { pictureSources, stepPictureLoaders } from './images.generated';
-
-/** The maker's logo as a PNG data address, for the order PDF's HTML page. */
-export { hydrovaLogo };
+import { pictureSources } from './images.generated';
 
 type Table<K extends string, V> = Readonly<Record<K, V>>;
 
@@ -27,7 +23,7 @@ function mapTable<K extends string, V>(files: Table<K, string>, toValue: (file: 
  * A frozen table without a prototype, for lookups by keys that come from downloaded documents:
  * "constructor" or "__proto__" must find nothing rather than an Object method.
  */
-function lookupTable<V>(entries: Record<string, V>): Readonly<Partial<Record<string, V>>> {
+export function lookupTable<V>(entries: Record<string, V>): Readonly<Partial<Record<string, V>>> {
   return Object.freeze(Object.assign(Object.create(null) as Record<string, V>, entries));
 }
 
@@ -43,18 +39,3 @@ export const Images: Table<ImageKey, ImageSourcePropType> & {
   climoraProductImages: lookupTable(mapTable(climoraProductFiles, (file) => pictureSources[`${PRODUCTS_FOLDER}/${file}`])),
 });
 
-/**
- * Step-picture key (a picture file name less its extension) -> loader of that picture. Loaders
- * require their file only when called, so no step picture is loaded before a step shows it.
- */
-export const climoraStepImages: Readonly<Partial<Record<string, () => ImageSourcePropType>>> =
-  lookupTable(stepPictureLoaders);
-
-/**
- * The picture for a name from the guide document ("CTKORA_3_10_2_1.png", "IC10"): the key is the name up
- * to its first "."; the extension plays no part. Keys are case-sensitive; an unknown key finds nothing.
- */
-export function findClimoraStepImage(name: string): ImageSourcePropType | undefined {
-  const dot = name.indexOf('.');
-  return climoraStepImages[dot === -1 ? name : name.slice(0, dot)]?.();
-}

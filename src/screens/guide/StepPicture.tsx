@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { findClimoraStepImage } from '../../theme/Images';
+import { findClimoraStepImage } from '../../theme/stepImages';
 import { Colors, Metrics } from '../../theme';
 
 export interface StepPictureProps {

@@ -1,5 +1,6 @@
 // Entry texts arrive with HTML markup and character references; the rows show them as plain text.
-import { decodeCharacterReferences, removeTags } from '../../utils/html';
+import { decodeCharacterReferences } from '../../utils/characterReferences';
+import { removeTags } from '../../utils/html';
 
 /** Decodes named and numeric character references; unknown names stay as written. */
 export const decodeHtmlEntities = decodeCharacterReferences;

@@ -1,4 +1,5 @@
-import { decodeCharacterReferences, removeTags } from '../../utils/html';
+import { decodeCharacterReferences } from '../../utils/characterReferences';
+import { removeTags } from '../../utils/html';
 
 /**
  * A question as the list shows it: tags removed, then the first newline and the first "&nbsp;" only

@@ -1,4 +1,5 @@
-import { decodeCharacterReferences, removeTags } from '../html';
+import { decodeCharacterReferences } from '../characterReferences';
+import { removeTags } from '../html';
 
 // The rules as patterns, for comparison on many small texts; the scanner must give the same result.
 const byPattern = (text: string, minInner: 0 | 1) => text.replace(minInner === 1 ? /<[^>]+>/g : /<[^>]*>/g, '');
