@@ -238,6 +238,14 @@ const clubScreens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'club prizes',
+    async (page) => {
+      await clubMenu(page);
+      await shown(page, 'club-row-4').click();
+      await shown(page, 'prizes-tab-0').waitFor();
+    },
+  ],
+  [
     'club registration form',
     async (page) => {
       await shown(page, 'header-menu').click();
@@ -278,6 +286,35 @@ describe('accessibility in the browser', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+
+  it('the tab bars of the reward programme and the club prizes say which tab is selected', async () => {
+    /** Role and aria-selected of each tab of the shown tab list, in bar order. */
+    const tabStates = (page: Page) =>
+      page
+        .getByRole('tablist')
+        .filter({ visible: true })
+        .last()
+        .evaluate((list) => Array.from(list.children, (tab) => `${tab.getAttribute('role')} ${tab.getAttribute('aria-selected')}`));
+
+    const trovix = await session.open({ locale: 'de-DE' });
+    await trovix.page.getByTestId('dashboard').waitFor();
+    await trovixTab(trovix.page, 'Legal', 'trovix-legal');
+    expect(await tabStates(trovix.page)).toEqual(['tab false', 'tab false', 'tab false', 'tab true']);
+    expect(await trovix.page.getByTestId('trovix-tab-Legal').getAttribute('aria-selected')).toBe('true');
+    await trovix.page.context().close();
+
+    const club = await openIn('ru-RU', 'ru');
+    await clubMenu(club.page);
+    await shown(club.page, 'club-row-4').click();
+    await shown(club.page, 'prizes-tab-0').waitFor();
+    expect(await tabStates(club.page)).toEqual(['tab true', 'tab false']);
+    await shown(club.page, 'prizes-tab-1').click();
+    await waitFor(() => tabStates(club.page), (states) => states[1] === 'tab true', 'the second prize tab selected');
+    expect(await tabStates(club.page)).toEqual(['tab false', 'tab true']);
+    expect(await shown(club.page, 'prizes-tab-1').getAttribute('aria-selected')).toBe('true');
+    expect([...trovix.errors, ...club.errors]).toEqual([]);
+    await club.page.context().close();
   });
 
   it('shows a long header title whole at phone size', async () => {

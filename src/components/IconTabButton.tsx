@@ -11,16 +11,21 @@ export interface IconTabButtonProps {
   disabled?: boolean;
   /** Picture and title in black instead of grey. */
   selected?: boolean;
+  /** `tab` inside a tab list (announces `selected`), `button` in an action bar. */
+  role?: 'button' | 'tab';
   testID?: string;
 }
 
 /** A picture over a short title, for bottom action bars. */
-export function IconTabButton({ Icon, title, onPress, disabled = false, selected = false, testID }: IconTabButtonProps) {
+export function IconTabButton({ Icon, title, onPress, disabled = false, selected = false, role = 'button', testID }: IconTabButtonProps) {
   const tint = selected ? Colors.black : Colors.TEXT_GRAY_COLOR;
   return (
+    // The aria props reach both the native accessibility state and the browser's DOM, where
+    // accessibilityState is dropped; a button has no selected state to announce.
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      role={role}
+      aria-disabled={disabled}
+      aria-selected={role === 'tab' ? selected : undefined}
       testID={testID}
       onPress={onPress}
       disabled={disabled}

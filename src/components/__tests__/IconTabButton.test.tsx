@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Colors, Images } from '../../theme';
 import { IconTabButton } from '../IconTabButton';
 
-function setup(props: { selected?: boolean; disabled?: boolean }) {
+function setup(props: { selected?: boolean; disabled?: boolean; role?: 'button' | 'tab' }) {
   const onPress = jest.fn();
   render(<IconTabButton testID="tab" Icon={Images.pdfIcon} title="PDF" onPress={onPress} {...props} />);
   return onPress;
@@ -29,5 +29,20 @@ describe('IconTabButton', () => {
     fireEvent.press(screen.getByText('PDF'));
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(StyleSheet.flatten(screen.getByTestId('tab').props.style).opacity).toBe(opacity);
+  });
+
+  it.each([
+    ['an action button', {}, 'button', { disabled: false }],
+    ['a disabled action button', { disabled: true }, 'button', { disabled: true }],
+    ['a tab', { role: 'tab' as const }, 'tab', { selected: false, disabled: false }],
+    ['the selected tab', { role: 'tab' as const, selected: true }, 'tab', { selected: true }],
+  ])('%s is announced with its role and state', (_, props, role, state) => {
+    setup(props);
+    expect(screen.getByRole(role, { name: 'PDF', ...state })).toBe(screen.getByTestId('tab'));
+  });
+
+  it('an action button drawn as selected does not announce a selection', () => {
+    setup({ selected: true });
+    expect(screen.getByTestId('tab').props.accessibilityState?.selected).toBeUndefined();
   });
 });

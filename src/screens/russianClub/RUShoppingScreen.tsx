@@ -78,11 +78,12 @@ export default function RUShoppingScreen({ navigation }: ClubScreenProps<'RUShop
         )}
       />
       <SafeAreaView edges={['bottom']} style={commonScreenStyles.footerSafeArea}>
-        <View style={[commonScreenStyles.bottomTabsContainer, styles.tabBar]}>
+        <View style={[commonScreenStyles.bottomTabsContainer, styles.tabBar]} role="tablist">
           {tabs.map((entry, index) => (
             <IconTabButton
               key={entry.title}
               testID={`prizes-tab-${index}`}
+              role="tab"
               Icon={entry.icon}
               title={entry.title}
               selected={tab === index}

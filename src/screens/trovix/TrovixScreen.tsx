@@ -109,11 +109,12 @@ export default function TrovixScreen({ navigation, route }: Props) {
   };
 
   const tabBar = (
-    <View style={[commonScreenStyles.bottomTabsContainer, Platform.OS === 'ios' ? styles.iosBar : styles.bar]} testID="trovix-tabs">
+    <View style={[commonScreenStyles.bottomTabsContainer, Platform.OS === 'ios' ? styles.iosBar : styles.bar]} role="tablist" testID="trovix-tabs">
       {tabs.map((tab) => (
         <IconTabButton
           key={tab.name}
           testID={`trovix-tab-${tab.name}`}
+          role="tab"
           Icon={tab.icon}
           title={t(tab.labelKey)}
           selected={tab.name === selectedTab}

@@ -93,13 +93,19 @@ describe('the login', () => {
 });
 
 describe('the tabs', () => {
-  it('show the Account tab again after the screen was left on the Legal tab', async () => {
+  it('show the Account tab again after the screen was left on the Legal tab, announcing the selected tab', async () => {
     await openProgramme(market('de-DE', 'en', annaLoggedIn));
+    const selectedTab = () => screen.getByRole('tab', { selected: true }).props.testID;
+    expect(screen.getByTestId('trovix-tabs').props.role).toBe('tablist');
+    expect(selectedTab()).toBe('trovix-tab-Account');
     await press('trovix-tab-Legal');
     expect(screen.getByTestId('trovix-legal')).toBeTruthy();
+    expect(selectedTab()).toBe('trovix-tab-Legal');
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
     await act(async () => navigationRef.navigate('Dashboard'));
     await act(async () => navigationRef.navigate('Trovix'));
     expect(screen.getByTestId('trovix-account')).toBeTruthy();
+    expect(selectedTab()).toBe('trovix-tab-Account');
   });
 
   it('the Legal tab offers only the documents the market has', async () => {

@@ -1,0 +1,44 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { countries as demoCountries } from '../../../../demo/data/countries';
+import { navigationRef } from '../../../app/navigation';
+import { afterLoginRows } from '../RUAfterLoginScreen';
+import { startApp, type SavedSlices, type TestApp } from '../../dashboard/__tests__/fixtures/app';
+
+const member = { firstname: 'Иван', lastname: 'Петров', points_total: 150 };
+const loggedIn = (club: object): SavedSlices => ({
+  countries: { countries: demoCountries },
+  settings: { countryCode: 'ru-RU', languageCode: 'ru' },
+  russianClub: { isLoggedInRussianClub: true, userData: member, encodedCredentials: 'eA==', ...club },
+});
+
+let app: TestApp;
+afterEach(async () => {
+  await app?.stop();
+});
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+async function openRow(club: object, title: (typeof afterLoginRows)[number]['title']) {
+  app = await startApp(loggedIn(club));
+  await act(async () => navigationRef.navigate('RUHome' as never));
+  await press(`club-row-${afterLoginRows.findIndex((row) => row.title === title)}`);
+}
+
+describe('the prize tabs', () => {
+  const prize = (id: number, points: string) => ({ id, name: `Приз ${id}`, img: '', description: '', points });
+
+  it('announce the selected tab and show its prizes', async () => {
+    await openRow({ prizes: [prize(1, '100'), prize(2, '200')] }, 'Призы');
+    const selectedTab = () => screen.getByRole('tab', { selected: true }).props.testID;
+    expect(selectedTab()).toBe('prizes-tab-0');
+    expect(screen.getByRole('tab', { selected: false, name: 'все призы' })).toBeTruthy();
+    expect(screen.getByText('Приз 1')).toBeTruthy();
+    expect(screen.queryByText('Приз 2')).toBeNull();
+
+    await press('prizes-tab-1');
+    expect(selectedTab()).toBe('prizes-tab-1');
+    expect(screen.getByText('Приз 1')).toBeTruthy();
+    expect(screen.getByText('Приз 2')).toBeTruthy();
+  });
+});
