@@ -93,6 +93,12 @@ describe('the login', () => {
 });
 
 describe('the tabs', () => {
+  it('the Account tab in German has its banner in German and the days with English month names', async () => {
+    await openProgramme(market('de-DE', 'de', annaLoggedIn));
+    await waitFor(() => expect(screen.getByTestId('trovix-balance')).toHaveTextContent('Summe 1250 HPOINTS'));
+    await waitFor(() => expect(screen.getAllByTestId('trovix-day').map((day) => day.props.children)).toEqual(['14 December 2026', '2 December 2026', '20 November 2026']));
+  });
+
   it('show the Account tab again after the screen was left on the Legal tab, announcing the selected tab', async () => {
     await openProgramme(market('de-DE', 'en', annaLoggedIn));
     const selectedTab = () => screen.getByRole('tab', { selected: true }).props.testID;
