@@ -42,3 +42,24 @@ describe('the prize tabs', () => {
     expect(screen.getByText('Приз 2')).toBeTruthy();
   });
 });
+
+describe('the code history', () => {
+  it('lists the codes redeemed here, newest first, with local day and time', async () => {
+    const at = (day: number, hours: number, minutes: number) => new Date(2024, 1, day, hours, minutes).getTime();
+    await openRow(
+      { redeemedCodes: [{ date: at(2, 18, 30), points: 10, code: 'ранний' }, { date: at(3, 9, 5), points: 20, code: 'поздний' }] },
+      'История регистрации кодов',
+    );
+    expect(screen.getByTestId('code-row-0')).toHaveTextContent('03.02.2024 09:05поздний20');
+    expect(screen.getByTestId('code-row-1')).toHaveTextContent('02.02.2024 18:30ранний10');
+  });
+
+  it.each([
+    ['no list', undefined],
+    ['an empty list', []],
+  ])('with %s shows its header and no rows', async (_case, redeemedCodes) => {
+    await openRow({ redeemedCodes }, 'История регистрации кодов');
+    expect(screen.getByTestId('ru-code-history')).toHaveTextContent('История регистрации кодов', { exact: false });
+    expect(screen.queryAllByTestId(/^code-row-/)).toEqual([]);
+  });
+});
