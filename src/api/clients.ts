@@ -1,4 +1,4 @@
-import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { t } from '../i18n';
 import { setAlert } from '../store/actions/core';
@@ -56,7 +56,26 @@ interface ClientOptions {
   offlineCheck: boolean;
 }
 
-function createClient({ baseURL, headers, offlineCheck: checked }: ClientOptions): AxiosInstance {
+/**
+ * The HTTP library, loaded with the first request: the first screen sends none, so in the browser the
+ * library is not part of the code the app starts with.
+ */
+export const loadHttpLibrary = () => import('axios');
+
+/** One of the app's HTTP clients; its axios instance is made when the first request needs it. */
+export interface ApiClient {
+  instance(): Promise<AxiosInstance>;
+}
+
+/** axios's own instance: no interceptors, no base address. */
+export const plainClient: ApiClient = { instance: () => loadHttpLibrary().then((library) => library.default) };
+
+function createClient(options: ClientOptions): ApiClient {
+  let made: Promise<AxiosInstance> | undefined;
+  return { instance: () => (made ??= loadHttpLibrary().then((library) => configureClient(library.create, options))) };
+}
+
+function configureClient(create: typeof import('axios').create, { baseURL, headers, offlineCheck: checked }: ClientOptions): AxiosInstance {
   const client = create({
     baseURL,
     timeout: TIMEOUT_IN_MS,

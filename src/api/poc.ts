@@ -1,6 +1,6 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
-import { hydrovaInternetApi, kenticoApi } from './clients';
+import { hydrovaInternetApi, kenticoApi, plainClient } from './clients';
 import { TIMEOUT_IN_MS } from './constants';
 import { type ApiResult, request, wholeReply } from './request';
 
@@ -37,7 +37,7 @@ export const getPOCUrl = ({
  */
 export const getPOCData = (pocUrl: string): Promise<ApiResult<AxiosResponse<unknown>>> =>
   request(
-    axios,
+    plainClient,
     {
       method: 'get',
       url: pocUrl,

@@ -1,6 +1,7 @@
-import { isCancel, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { type CancelHandleName, openCancelSource } from './cancelRegistry';
+import { type ApiClient, loadHttpLibrary } from './clients';
 
 export { isHandledError, type OfflineError } from './clients';
 
@@ -46,16 +47,17 @@ export function isFailure(result: unknown): result is ApiFailure {
  * when its handle cancelled it. Never rejects.
  */
 export async function request<R>(
-  client: AxiosInstance,
+  client: ApiClient,
   config: AxiosRequestConfig,
   { result, cancelSource }: RequestOptions<R>,
 ): Promise<ApiResult<R>> {
   const source = cancelSource ? openCancelSource(cancelSource) : undefined;
   try {
-    const reply = await client.request(source ? { ...config, signal: source.signal } : config);
+    const instance = await client.instance();
+    const reply = await instance.request(source ? { ...config, signal: source.signal } : config);
     return result(reply);
   } catch (error) {
-    if (source && (isCancel(error) || source.signal.aborted)) return {};
+    if (source && (source.signal.aborted || (await loadHttpLibrary()).isCancel(error))) return {};
     return { error };
   }
 }

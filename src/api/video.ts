@@ -23,7 +23,8 @@ const PAGE_SIZE = 50;
 export async function fetchVideoPlaylists(countryCode?: string): Promise<AxiosResponse<PlaylistIdsRecord[]> | ApiFailure> {
   const source = openCancelSource('fetchPlaylistsSource');
   try {
-    return await cloudApi.request({
+    const instance = await cloudApi.instance();
+    return await instance.request({
       method: 'get',
       url: 'youtube-playlists',
       params: countryCode ? { countryCode } : undefined,

@@ -42,7 +42,11 @@ export class Translations {
 
   /** Adds or replaces tables under their codes. */
   store(tables: Tables): void {
-    for (const [code, table] of Object.entries(tables)) this.translations[code] = { ...this.translations[code], ...table };
+    for (const [code, table] of Object.entries(tables)) {
+      const held = this.translations[code];
+      // A first table is kept as it is: copying 24 tables of some 250 texts each costs the start-up time.
+      this.translations[code] = held ? { ...held, ...table } : table;
+    }
   }
 
   /** The text of `key`; anything after the key is ignored, as texts have no placeholders. */

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { createStore, del, get, set } from 'idb-keyval';
 
 import {
@@ -47,6 +46,7 @@ export async function downloadPdf(url: string, path: string, { timeoutMs, signal
   assertWebAddress(url);
   assertInsideFolder(FOLDER, path);
   // axios's own instance: no back-end client's interceptors or base address.
+  const { default: axios } = await import('axios');
   const reply = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', timeout: timeoutMs, signal });
   const bytes = new Uint8Array(reply.data);
   if (!startsAsPdf(bytes)) throw new NotPdfError();

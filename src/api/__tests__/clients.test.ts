@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import type { AxiosError, AxiosInstance } from 'axios';
+import type { AxiosError } from 'axios';
 
 import * as network from '../../utils/network';
 import { cancelAllRequests, cancelledOnRequest, cancelHandleNames, getCancelSource, openCancelSource } from '../cancelRegistry';
@@ -11,6 +11,7 @@ import {
   russiaApi,
   trovixApi,
   trovixFormApi,
+  type ApiClient,
 } from '../clients';
 import { TIMEOUT_IN_MS } from '../constants';
 import { api } from '../index';
@@ -27,7 +28,7 @@ afterEach(() => networkState(true));
 
 const alerts = () => backend.app.log.filter((action) => action.type === 'SET_ALERT');
 
-const clients: [string, AxiosInstance, string, boolean][] = [
+const clients: [string, ApiClient, string, boolean][] = [
   ['kenticoApi', kenticoApi, '/hydrova-com/api', true],
   ['hydrovaInternetApi', hydrovaInternetApi, '/hydrova-dk/api/HydrovaInternet', true],
   ['russiaApi', russiaApi, '/club/api', true],
@@ -37,12 +38,12 @@ const clients: [string, AxiosInstance, string, boolean][] = [
   ['trovixFormApi', trovixFormApi, '/trovix/api/trovix-app', false],
 ];
 
-const send = (client: AxiosInstance, path = 'probe', extra = {}) =>
+const send = (client: ApiClient, path = 'probe', extra = {}) =>
   request(client, { method: 'get', url: path, ...extra }, { result: replyBody });
 
 describe('the seven clients', () => {
   it.each(clients)('%s sends under its base address with the time-out and JSON accept', async (_name, client, base) => {
-    expect(client.defaults.timeout).toBe(TIMEOUT_IN_MS);
+    expect((await client.instance()).defaults.timeout).toBe(TIMEOUT_IN_MS);
     await send(client, 'probe/item');
     const [logged] = backend.server.control.requests();
     expect(logged.path).toBe(`${base}/probe/item`);

@@ -103,7 +103,8 @@ describe('the club requests', () => {
 
   it('sends every request without cookies', async () => {
     const flags: unknown[] = [];
-    const id = russiaApi.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    const client = await russiaApi.instance();
+    const id = client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
       flags.push(config.withCredentials);
       return config;
     });
@@ -124,7 +125,7 @@ describe('the club requests', () => {
         api.registerUserToFanClub({ email: 'a@b.ru', password: 'x' }),
       ]);
     } finally {
-      russiaApi.interceptors.request.eject(id);
+      client.interceptors.request.eject(id);
     }
     expect(flags).toEqual(Array(13).fill(false));
   });

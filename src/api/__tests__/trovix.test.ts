@@ -77,7 +77,7 @@ describe('the balance and transaction requests', () => {
   ] as const)('fails on %s with the HTTP layer error', async (_label, fault, error) => {
     backend.server.control.addFault({ path: `${PREFIX}/account-sum`, ...fault });
     // The real time-out is two minutes; the client is the same otherwise.
-    jest.replaceProperty(trovixApi.defaults, 'timeout', 300);
+    jest.replaceProperty((await trovixApi.instance()).defaults, 'timeout', 300);
     const result = await api.fetchTrovixAccountSum(participant);
     expect(isFailure(result) && result.error).toMatchObject({ isAxiosError: true, ...error });
   });

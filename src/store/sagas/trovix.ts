@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { all, call, fork, put, select } from 'redux-saga/effects';
 
 import { api, isFailure, type ApiResult, type TrovixLoginParams, type TrovixParticipantQuery } from '../../api';
@@ -41,8 +41,9 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
  * refused, dropped), a time-out, or a server error status. Such a failure never costs the login.
  */
 export function isConnectionFailure(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
-  const status = error.response?.status;
+  // axios marks its own errors so; the check needs no axios code at start-up.
+  if (typeof error !== 'object' || error === null || (error as AxiosError).isAxiosError !== true) return false;
+  const status = (error as AxiosError).response?.status;
   return status === undefined || status >= 500;
 }
 

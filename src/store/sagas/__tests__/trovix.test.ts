@@ -117,7 +117,7 @@ describe('the balance and transaction workflows', () => {
     ['an unreachable server', { mode: 'offline' }],
     ['a time-out', { mode: 'timeout' }],
   ] as const)('%s keeps the login, the credentials and the held-back vouchers', async (_label, fault) => {
-    jest.replaceProperty(trovixApi.defaults, 'timeout', 300);
+    jest.replaceProperty((await trovixApi.instance()).defaults, 'timeout', 300);
     loggedIn({ pending: [getVoucherObject('HYD5000000005', anna.ParticipantID)] });
     dispatch(getTrovixAccountSumSuccess({ AccountSum: 1250 }));
     backend.server.control.addFault({ path: ACCOUNT_SUM, ...fault });
