@@ -43,9 +43,13 @@ interface PendingCodeProps {
   children: ReactNode;
 }
 
+// How often, and how many times more, a pending code is sent to a login that has not shown it yet.
+const HAND_OVER_RETRY_MS = 50;
+const HAND_OVER_TRIES = 40;
+
 /**
  * A club code that arrived while logged out goes to the login screen, once: the `RUHome` route lets
- * go of it at once, so leaving the login (back) drops it and a later visit does not bring the login
+ * go of it as soon as the login holds it, so leaving the login (back) drops it and a later visit does not bring the login
  * back. After a successful login the code the login held is redeemed once and the club starts afresh.
  */
 function PendingCode({ pending, isLoggedIn, stack, stackState, drawer, children }: PendingCodeProps) {
@@ -60,16 +64,29 @@ function PendingCode({ pending, isLoggedIn, stack, stackState, drawer, children 
     if (!isLoggedIn) heldByLogin.current = loginCode;
   }, [isLoggedIn, loginCode]);
 
+  const loginHasPending = pending !== undefined && loginCode?.code === pending.code && loginCode?.qr === pending.qr;
   useEffect(() => {
     if (!pending || isLoggedIn) return undefined;
-    // After the navigator's own first effects: a stack mounted in this same commit (its screen's code
-    // has just been loaded) registers its state only then, and would drop an earlier navigation.
-    const handOver = setTimeout(() => {
+    if (loginHasPending) {
+      // The login holds the code now; the route lets go of it.
       drawer.setParams({ russianClubVoucherObject: undefined });
-      stack.navigate('RULogin', { russianClubVoucherObject: pending });
-    }, 0);
-    return () => clearTimeout(handOver);
-  }, [pending, isLoggedIn, stack, drawer]);
+      return undefined;
+    }
+    // A stack mounted in this same commit (its screen's code has just been loaded) registers its state
+    // only after its own effects and drops a navigation sent before that, later on a slow device: the
+    // code is sent again until the login shows it, and only then taken off the route.
+    let tries = 0;
+    const send = () => stack.navigate('RULogin', { russianClubVoucherObject: pending });
+    const first = setTimeout(send, 0);
+    const again = setInterval(() => {
+      if (++tries >= HAND_OVER_TRIES) clearInterval(again);
+      send();
+    }, HAND_OVER_RETRY_MS);
+    return () => {
+      clearTimeout(first);
+      clearInterval(again);
+    };
+  }, [pending, isLoggedIn, loginHasPending, stack, drawer]);
 
   useEffect(() => {
     const voucher = heldByLogin.current;

@@ -1,5 +1,4 @@
-// The club's three side-menu routes in one module, so their shared forms and services load as one
-// piece of code, apart from the start-up bundle.
+// The club's three side-menu routes in one module, so the app takes them as one piece.
 export { default as RUFeedbackScreen } from './RUFeedbackScreen';
 export { default as RUHomeStack } from './RUHomeStack';
 export { default as RURegisterScreen } from './RURegisterScreen';

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { countries as demoCountries } from '../../../../demo/data/countries';
@@ -155,7 +155,10 @@ describe('code routing', () => {
     app = await startApp(saved);
     await typeCode(code);
 
-    expect(currentRoute()).toEqual(expected.route ? { params: undefined, ...expected.route } : { name: 'Dashboard', params: undefined });
+    // The club's login is reached once its stack has mounted, which takes a few more turns.
+    await waitFor(() =>
+      expect(currentRoute()).toEqual(expected.route ? { params: undefined, ...expected.route } : { name: 'Dashboard', params: undefined }),
+    );
     expect(alerts()).toEqual(expected.alert ? [expected.alert] : []);
     expect(openURL.mock.calls).toEqual(expected.opens ? [[code]] : []);
     expect(dispatchedTypes().filter((type) => type.startsWith('REDEEM_'))).toEqual(expected.dispatches ? [expected.dispatches] : []);

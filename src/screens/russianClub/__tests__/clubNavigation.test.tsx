@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { countries as demoCountries } from '../../../../demo/data/countries';
 import { navigationRef } from '../../../app/navigation';
@@ -72,7 +72,8 @@ describe('the club stack', () => {
   it('a code from the dashboard opens the login once; leaving the login drops it', async () => {
     app = await startApp(ruMarket);
     await open('RUHome', { russianClubVoucherObject: code });
-    expect(currentRoute()).toEqual({ name: 'RULogin', params: { russianClubVoucherObject: code } });
+    // The hand-over waits until the club's stack has mounted.
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'RULogin', params: { russianClubVoucherObject: code } }));
     expect(clubParams()).toEqual({ russianClubVoucherObject: undefined });
 
     await press('header-back');
