@@ -49,8 +49,9 @@ const HAND_OVER_TRIES = 40;
 
 /**
  * A club code that arrived while logged out goes to the login screen, once: the `RUHome` route lets
- * go of it as soon as the login holds it, so leaving the login (back) drops it and a later visit does not bring the login
- * back. After a successful login the code the login held is redeemed once and the club starts afresh.
+ * go of it as soon as the login holds it, so leaving the login (back) drops it and a later visit does
+ * not bring the login back. After a successful login the code the login held is redeemed once and the
+ * club starts afresh.
  */
 function PendingCode({ pending, isLoggedIn, stack, stackState, drawer, children }: PendingCodeProps) {
   const dispatch = useAppDispatch();
