@@ -7,12 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { DialogHost } from '../platform/dialog';
 import { GestureRoot } from '../platform/gestureRoot';
 import { persistor, store } from '../store';
-import { firstScreenFaces, fontsToLoad } from '../theme/Fonts';
+import { firstFaces, laterFaces } from './fontLoading';
 import RootNavigator from './RootNavigator';
-
-const faces = Object.keys(fontsToLoad) as (keyof typeof fontsToLoad)[];
-const firstFaces = Object.fromEntries(faces.filter((face) => firstScreenFaces.includes(face)).map((face) => [face, fontsToLoad[face]]));
-const laterFaces = Object.fromEntries(faces.filter((face) => !firstScreenFaces.includes(face)).map((face) => [face, fontsToLoad[face]]));
 
 /**
  * Provides the store and shows nothing (the splash screen stays) until the first screen's fonts are
