@@ -1,0 +1,12 @@
+// Expo's defaults, with inline requires: a module imported for a name runs when that name is first
+// used rather than when the importing module loads, so code the first screen never touches (feature
+// workflows, request code, most of the libraries' parts) does not run during start-up.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;
