@@ -3,6 +3,7 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { t } from '../i18n';
 import { setAlert } from '../store/actions/core';
 import { getStoreHandle } from '../store/storeAccess';
+import { loadOnce } from '../utils/loadOnce';
 import { checkInternet } from '../utils/network';
 import {
   APP_API_URL,
@@ -68,11 +69,10 @@ export interface ApiClient {
 }
 
 /** axios's own instance: no interceptors, no base address. */
-export const plainClient: ApiClient = { instance: () => loadHttpLibrary().then((library) => library.default) };
+export const plainClient: ApiClient = { instance: loadOnce(() => loadHttpLibrary().then((library) => library.default)) };
 
 function createClient(options: ClientOptions): ApiClient {
-  let made: Promise<AxiosInstance> | undefined;
-  return { instance: () => (made ??= loadHttpLibrary().then((library) => configureClient(library.create, options))) };
+  return { instance: loadOnce(() => loadHttpLibrary().then((library) => configureClient(library.create, options))) };
 }
 
 function configureClient(create: typeof import('axios').create, { baseURL, headers, offlineCheck: checked }: ClientOptions): AxiosInstance {

@@ -1,5 +1,6 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 
+import { loadOnce } from '../utils/loadOnce';
 import { files } from './files';
 import { htmlWindow, loadPdfFonts, type PdfFontTable } from './pdfAssets.web';
 import { pdfPath, type HtmlToPdfOptions } from './pdf.types';
@@ -15,8 +16,6 @@ interface Engine {
 }
 
 // The PDF library and its fonts are a megabyte and more: they load with the first PDF, not with the app.
-let engine: Promise<Engine> | undefined;
-
 async function startEngine(fonts: PdfFontTable): Promise<Engine> {
   const [pdfMakeModule, htmlModule] = await Promise.all([import('pdfmake/build/pdfmake'), import('html-to-pdfmake')]);
   const pdfMake = ((pdfMakeModule as { default?: PdfMake }).default ?? pdfMakeModule) as PdfMake;
@@ -35,16 +34,8 @@ async function startEngine(fonts: PdfFontTable): Promise<Engine> {
   return { pdfMake, htmlToPdfmake };
 }
 
-function loadEngine(): Promise<Engine> {
-  engine ??= loadPdfFonts()
-    .then(startEngine)
-    .catch((error: unknown) => {
-      // A failed load (offline, say) is tried again with the next PDF.
-      engine = undefined;
-      throw error;
-    });
-  return engine;
-}
+// A failed load (offline, say) is tried again with the next PDF.
+const loadEngine = loadOnce(() => loadPdfFonts().then(startEngine));
 
 // Default looks of html-to-pdfmake that the page does not ask for.
 const PLAIN_STYLES = { p: { margin: [0, 0, 0, 0] }, th: { bold: true } };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme';
+import { loadOnce } from '../utils/loadOnce';
 import { useScanGate } from './scanGate';
 import type { CameraProblem, QrScannerProps } from './scanner.types';
 
@@ -20,10 +21,8 @@ const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'c
 const hiddenStyle: CSSProperties = { display: 'none' };
 
 type Decode = typeof import('jsqr').default;
-let decoder: Promise<Decode> | undefined;
-
 /** The decoder is fetched when a scanner first opens, not with the app. */
-const loadDecoder = () => (decoder ??= import('jsqr').then((module) => module.default));
+const loadDecoder = loadOnce((): Promise<Decode> => import('jsqr').then((module) => module.default));
 
 function stopStream(stream: MediaStream) {
   for (const track of stream.getTracks()) track.stop();

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { loadOnce } from './loadOnce';
+
 type ComponentModule<P> = Promise<{ default: ComponentType<P> }>;
 
 /** What a lazily loaded component offers besides being one: loading it ahead of its first use. */
@@ -18,11 +20,11 @@ export function createLazyComponents(onDemand: boolean) {
 
   function lazyComponent<P extends object>(load: () => ComponentModule<P>): LazyComponent<P> {
     let loaded: ComponentType<P> | undefined;
-    let loading: Promise<unknown> | undefined;
-    const preload = () =>
-      (loading ??= load().then((module) => {
+    const preload = loadOnce(() =>
+      load().then((module) => {
         loaded = module.default;
-      }));
+      }),
+    );
     // Until its code is in, an instance draws nothing; then it mounts the component once and keeps it,
     // so the component's state (a nested navigator's screens, for one) is never started afresh.
     const Component = (props: P) => {

@@ -44,6 +44,16 @@ describe('lazyComponent', () => {
     await expect(preloadScreens()).resolves.toBeDefined();
     expect(other).toHaveBeenCalledTimes(1);
   });
+
+  it('a screen whose code failed to load loads when it is shown again', async () => {
+    const { lazyComponent: lazyScreen, preloadLazyComponents: preloadScreens } = createLazyComponents(true);
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Greeting });
+    const Screen = lazyScreen<{ name: string }>(load);
+    await act(() => preloadScreens());
+    render(<Screen name="Ada" />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('a deferred component that finishes loading', () => {
