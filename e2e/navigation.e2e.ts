@@ -92,7 +92,7 @@ describe('the browser as the platform', () => {
     await page.context().close();
   });
 
-  it('stays on a catalogue screen through a reload, with its plain parameters and a way back home', async () => {
+  it('stays on a catalogue screen through a reload, with its content and its way back', async () => {
     const { page, errors } = await session.open({ locale: 'de-DE' });
     await visible(page, 'dashboard-tile-POCCategoryList').click({ timeout: 30000 });
     await visible(page, 'poc-category-0').getByText(name(category)).waitFor({ timeout: 30000 });
@@ -112,14 +112,23 @@ describe('the browser as the platform', () => {
     await visible(page, 'search-bar-input').press('Enter');
     await waitForRoute(page, 'POCItemList');
     expect(new URL(page.url()).searchParams.get('searchTerm')).toBe(name(item));
-    // Records and lists stay out of the address.
-    expect(new URL(page.url()).searchParams.has('searchResults')).toBe(false);
+    // Records and lists stay out of the address; the tab keeps them for a reload of the same address.
+    const address = page.url();
+    expect(new URL(address).searchParams.has('searchResults')).toBe(false);
     await page.reload();
     await waitForRoute(page, 'POCItemList');
-    await visible(page, 'poc-item-list').waitFor();
-    // The back arrow of a screen opened by its address leads home.
+    await visible(page, 'poc-item-list').getByText(name(item), { exact: true }).first().waitFor();
     await visible(page, 'header-back').click();
-    await waitForRoute(page, 'Dashboard');
+    await waitForRoute(page, 'POCCategoryList');
+
+    // The same address in a new tab has only what the address says; its back arrow leads home.
+    const other = await page.context().newPage();
+    await other.goto(address);
+    await waitForRoute(other, 'POCItemList');
+    await visible(other, 'poc-item-list').waitFor();
+    await expect(visible(other, 'poc-item-list').getByText(name(item), { exact: true }).count()).resolves.toBe(0);
+    await visible(other, 'header-back').click();
+    await waitForRoute(other, 'Dashboard');
     expect(errors).toEqual([]);
     await page.context().close();
   });

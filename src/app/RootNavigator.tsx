@@ -11,6 +11,7 @@ import { keepParameterSteps } from './drawerHistory';
 import { DynamicLinkHandler, PushNotificationHandler, Refresher } from './hosts';
 import { linking } from './linking';
 import { navigateTo, navigationRef } from './navigation';
+import { rememberNavigation, restoredNavigation } from './navigationMemory';
 import { showPageTitle } from './pageTitle';
 import { drawerRoutes, type RootDrawerParamList, type RouteName } from './routes';
 import { createScreenViewTracker } from './screenViews';
@@ -34,6 +35,8 @@ const drawerOptions = {
 export default function RootNavigator() {
   const tracker = useMemo(() => createScreenViewTracker(), []);
   const shownRoute = useRef<string | undefined>(undefined);
+  // A reload of the page comes back to the same screens, their records and their history.
+  const initialState = useMemo(() => restoredNavigation(), []);
 
   // Each request navigates once, without parameters of its own but keeping those the route holds, as
   // every navigation does; one made before the container exists is dropped rather than replayed later.
@@ -45,18 +48,21 @@ export default function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      initialState={initialState}
       // The page title is the shown screen's header title, which the headers report (see pageTitle.ts).
       documentTitle={{ enabled: false }}
       onReady={() => {
         shownRoute.current = navigationRef.getCurrentRoute()?.name;
         tracker.ready(shownRoute.current);
         showPageTitle();
+        rememberNavigation(navigationRef.getRootState());
         preloadWhenIdle();
       }}
       onStateChange={() => {
         const route = navigationRef.getCurrentRoute()?.name;
         void tracker.changed(route);
         showPageTitle();
+        rememberNavigation(navigationRef.getRootState());
         // A new screen takes the keyboard at its top; opening or closing the menu is no new screen.
         if (route !== shownRoute.current) focusScreenTop();
         shownRoute.current = route;
