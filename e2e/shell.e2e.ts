@@ -38,6 +38,24 @@ describe('app shell in the browser', () => {
     await page.context().close();
   });
 
+  it("tells when a screen's code cannot be fetched, and shows the screen once it can", async () => {
+    const { page, errors } = await session.open();
+    await page.getByTestId('dashboard').waitFor();
+    // No connection for the screens' code: the preload while idle fails as well.
+    const screensCode = '**/_expo/static/js/web/featureScreens-*.js';
+    await page.route(screensCode, (route) => route.abort('internetdisconnected'));
+    await openDrawer(page);
+    await page.getByTestId('drawer-item-News').click();
+    await page.getByTestId('screen-load-failed').waitFor();
+    expect(await page.getByTestId('screen-load-failed').innerText()).toContain('Check your internet connection');
+
+    await page.unroute(screensCode);
+    await page.getByTestId('screen-load-retry').click();
+    await page.getByTestId('news').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('starts although a storage entry is unreadable', async () => {
     const { page, errors } = await session.openSeeded({
       'persist:settings': '{"countryCode": "de-',

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ScreenLoadFallback } from '../components/ScreenLoadFallback';
 import { lazyComponent } from '../utils/lazyComponent';
 
 // Every screen but the dashboard is loaded apart from the start-up bundle (see utils/lazyComponent.tsx).
@@ -8,7 +9,7 @@ import { lazyComponent } from '../utils/lazyComponent';
 const featureScreens = () => import('./featureScreens');
 type FeatureScreenName = keyof Awaited<ReturnType<typeof featureScreens>>;
 const featureScreen = (name: FeatureScreenName): ComponentType<any> =>
-  lazyComponent(() => featureScreens().then((screens) => ({ default: screens[name] as ComponentType<any> })));
+  lazyComponent(() => featureScreens().then((screens) => ({ default: screens[name] as ComponentType<any> })), ScreenLoadFallback);
 
 export const ContactScreen = featureScreen('ContactScreen');
 export const ContactSearchScreen = featureScreen('ContactSearchScreen');
@@ -35,7 +36,10 @@ export const ClimoraDipScreen = featureScreen('ClimoraDipScreen');
 export const ClimoraHomeScreen = featureScreen('ClimoraHomeScreen');
 export const ClimoraProductListScreen = featureScreen('ClimoraProductListScreen');
 export const ClimoraSafetyInstructionScreen = featureScreen('ClimoraSafetyInstructionScreen');
-export const ClimoraStepInstructionScreen: ComponentType<any> = lazyComponent(() => import('../screens/guide/ClimoraStepInstructionScreen'));
+export const ClimoraStepInstructionScreen: ComponentType<any> = lazyComponent(
+  () => import('../screens/guide/ClimoraStepInstructionScreen'),
+  ScreenLoadFallback,
+);
 export const ClimoraVideoScreen = featureScreen('ClimoraVideoScreen');
 export const RUFeedbackScreen = featureScreen('RUFeedbackScreen');
 export const RUHomeStack = featureScreen('RUHomeStack');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { createLazyComponents } from '../lazyComponent';
+import { createLazyComponents, SLOW_LOAD_MS, type LazyFallbackProps } from '../lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
@@ -75,5 +75,43 @@ describe('a deferred component that finishes loading', () => {
     expect(screen.getByTestId('count')).toHaveTextContent('1');
     view.rerender(<Lazy />);
     expect(screen.getByTestId('count')).toHaveTextContent('1');
+  });
+});
+
+describe('the stand-in of a component whose code is slow or fails', () => {
+  function StandIn({ failed, retry }: LazyFallbackProps) {
+    return (
+      <Text testID="stand-in" onPress={retry}>
+        {failed ? 'failed' : 'loading'}
+      </Text>
+    );
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('shows only once the load is slow, and gives way to the component', async () => {
+    jest.useFakeTimers();
+    const { lazyComponent } = createLazyComponents(true);
+    let release: () => void = () => undefined;
+    const Lazy = lazyComponent(() => new Promise<{ default: typeof Greeting }>((resolve) => (release = () => resolve({ default: Greeting }))), StandIn);
+    render(<Lazy name="Ada" />);
+    act(() => jest.advanceTimersByTime(SLOW_LOAD_MS - 1));
+    expect(screen.queryByTestId('stand-in')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('stand-in')).toHaveTextContent('loading');
+    await act(async () => release());
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(screen.queryByTestId('stand-in')).toBeNull();
+  });
+
+  it('says a load failed and loads again when asked to', async () => {
+    const { lazyComponent } = createLazyComponents(true);
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Greeting });
+    const Lazy = lazyComponent<{ name: string }>(load, StandIn);
+    render(<Lazy name="Grace" />);
+    expect(await screen.findByText('failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stand-in'));
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Grace');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../i18n';
+import { Colors, Fonts, Metrics } from '../theme';
+import type { LazyFallbackProps } from '../utils/lazyComponent';
+import { LoadingIndicator } from './LoadingIndicator';
+import { MainButton } from './MainButton';
+import { ScreenHeader, type HeaderNavigation } from './ScreenHeader';
+
+/**
+ * What a screen shows while its code is slow to arrive (a spinner) or after it failed to load (most
+ * likely no connection): the reason and a way to try again, under a header with the way back.
+ */
+export function ScreenLoadFallback({ failed, retry, navigation }: LazyFallbackProps) {
+  return (
+    <View style={styles.screen} testID="screen-load-fallback">
+      {navigation ? <ScreenHeader navigation={navigation as HeaderNavigation} isBackArrow /> : null}
+      {failed ? (
+        <View style={styles.failed} testID="screen-load-failed">
+          <Text style={styles.message}>{t('No_internet_message')}</Text>
+          <MainButton isSecondary title={t('Try_again')} onPress={retry} testID="screen-load-retry" />
+        </View>
+      ) : (
+        <LoadingIndicator isCentered />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Metrics.margin24 },
+  message: { ...Fonts.style.product, textAlign: 'center', marginBottom: Metrics.margin16 },
+});
