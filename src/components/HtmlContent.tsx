@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { lazyComponent } from '../utils/lazyComponent';
+import { ContentLoadFallback } from './ScreenLoadFallback';
 
 /** A document as HTML text, or the address of a packaged HTML file to read it from. */
 export type HtmlSource = { html: string } | { uri: string };
@@ -21,6 +22,7 @@ export interface HtmlContentProps {
  * parser are a large part of the code, needed only by the screens that show documents, so they are
  * loaded apart from the start-up bundle.
  */
-export const HtmlContent = lazyComponent<HtmlContentProps>(() =>
-  import('./HtmlContentView').then((module) => ({ default: module.HtmlContentView })),
+export const HtmlContent = lazyComponent<HtmlContentProps>(
+  () => import('./HtmlContentView').then((module) => ({ default: module.HtmlContentView })),
+  ContentLoadFallback,
 );

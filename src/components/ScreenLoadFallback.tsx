@@ -15,20 +15,34 @@ export function ScreenLoadFallback({ failed, retry, navigation }: LazyFallbackPr
   return (
     <View style={styles.screen} testID="screen-load-fallback">
       {navigation ? <ScreenHeader navigation={navigation as HeaderNavigation} isBackArrow /> : null}
-      {failed ? (
-        <View style={styles.failed} testID="screen-load-failed">
-          <Text style={styles.message}>{t('No_internet_message')}</Text>
-          <MainButton isSecondary title={t('Try_again')} onPress={retry} testID="screen-load-retry" />
-        </View>
-      ) : (
-        <LoadingIndicator isCentered />
-      )}
+      {failed ? <LoadFailed retry={retry} /> : <LoadingIndicator isCentered />}
     </View>
   );
 }
 
+/** The same for a part of a screen (a document's text): it keeps a height of its own in a scrolling page. */
+export function ContentLoadFallback({ failed, retry }: LazyFallbackProps) {
+  return (
+    <View style={styles.content} testID="content-load-fallback">
+      {failed ? <LoadFailed retry={retry} /> : <LoadingIndicator isCentered />}
+    </View>
+  );
+}
+
+function LoadFailed({ retry }: { retry: () => void }) {
+  return (
+    <View style={styles.failed} testID="screen-load-failed">
+      <Text style={styles.message}>{t('No_internet_message')}</Text>
+      <MainButton isSecondary title={t('Try_again')} onPress={retry} testID="screen-load-retry" />
+    </View>
+  );
+}
+
+const CONTENT_MIN_HEIGHT = 160;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  content: { minHeight: CONTENT_MIN_HEIGHT },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Metrics.margin24 },
   message: { ...Fonts.style.product, textAlign: 'center', marginBottom: Metrics.margin16 },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenLoadFallback } from '../ScreenLoadFallback';
+import { ContentLoadFallback, ScreenLoadFallback } from '../ScreenLoadFallback';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 
@@ -12,9 +12,12 @@ describe('ScreenLoadFallback', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('after a failed load, names the likely cause and tries again on request', () => {
+  it.each([
+    ['a screen', ScreenLoadFallback],
+    ['a part of a screen', ContentLoadFallback],
+  ])('for %s after a failed load, names the likely cause and tries again on request', (_case, Fallback) => {
     const retry = jest.fn();
-    render(<ScreenLoadFallback failed retry={retry} />);
+    render(<Fallback failed retry={retry} />);
     expect(screen.getByText('Check your internet connection')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
