@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
@@ -70,14 +70,20 @@ export const HtmlContentView = memo(function HtmlContentView({
   const { width } = useWindowDimensions();
   const layoutWidth = contentWidth ?? Math.max(0, width - 2 * Metrics.margin24);
   const base = useMemo(() => ({ ...styles.base, ...StyleSheet.flatten(baseStyle) }) as MixedStyleDeclaration, [baseStyle]);
+  // The renderer redraws the whole document when its renderer props change, so the link handler is
+  // reached through a ref: a caller that passes a new function on every render costs no redraw.
+  const latestLinkPress = useRef(onLinkPress);
+  useEffect(() => {
+    latestLinkPress.current = onLinkPress;
+  }, [onLinkPress]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
-      a: { onPress: (_event: unknown, href: string) => onLinkPress(href) },
+      a: { onPress: (_event: unknown, href: string) => latestLinkPress.current(href) },
       img: { initialDimensions: { width: 50, height: 50 }, enableExperimentalPercentWidth: false },
       ol: {},
       ul: {},
     }),
-    [onLinkPress],
+    [],
   );
   const htmlSource = useMemo(() => readableSource(source), [source]);
 

@@ -54,6 +54,21 @@ describe('HtmlContent', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it('hands a link to the handler of the latest render, without redrawing the document for a new handler', async () => {
+    const html = '<p>See <a href="https://x.example/a">the manual</a></p>';
+    const first = jest.fn();
+    const later = jest.fn();
+    const view = render(<HtmlContent source={{ html }} onLinkPress={first} />);
+    await act(async () => {});
+    const propsBefore = view.UNSAFE_getByType(RenderHTML).props.renderersProps;
+    view.rerender(<HtmlContent source={{ html }} onLinkPress={later} />);
+    await act(async () => {});
+    expect(view.UNSAFE_getByType(RenderHTML).props.renderersProps).toBe(propsBefore);
+    fireEvent.press(screen.getByText('the manual'));
+    expect(later.mock.calls).toEqual([['https://x.example/a']]);
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it('renders pictures from their sources at most the content width wide', async () => {
     await show({ html: '<img src="https://site.example/media/a.png" width="2000" height="1000" />' });
     const picture = screen.UNSAFE_getByType(Image);
