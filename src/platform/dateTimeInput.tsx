@@ -1,4 +1,4 @@
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { formatDateTime, isValidDate, type DateTimeInputProps } from './dateTimeInput.types';
@@ -32,9 +32,7 @@ export function DateTimeInput({
         is24Hour={is24Hour}
         display="default"
         style={datePickerStyle}
-        onChange={(event: DateTimePickerEvent, date?: Date) => {
-          if (event.type === 'set' && date) onChange(date);
-        }}
+        onValueChange={(_event, date) => onChange(date)}
       />
     );
   }
@@ -44,9 +42,8 @@ export function DateTimeInput({
       mode,
       value: shown,
       is24Hour,
-      onChange: (event: DateTimePickerEvent, date?: Date) => {
-        if (event.type === 'set' && date) onChange(date);
-      },
+      // Only a chosen value reaches the field; a dismissed dialog calls nothing.
+      onValueChange: (_event, date) => onChange(date),
     });
 
   return (

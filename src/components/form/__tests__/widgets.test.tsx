@@ -140,10 +140,10 @@ describe('FormDateTimeField on Android', () => {
     fireEvent.press(screen.getByTestId('birth'));
     const params = open.mock.calls[0][0];
     expect(params.value).toBe(birthday);
-    params.onChange?.({ type: 'dismissed', nativeEvent: { timestamp: 0, utcOffset: 0 } }, undefined);
-    expect(onChange).not.toHaveBeenCalled();
+    expect(params.onDismiss).toBeUndefined();
+    expect(params.onChange).toBeUndefined();
     const chosen = new Date(1991, 0, 2);
-    params.onChange?.({ type: 'set', nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } }, chosen);
+    params.onValueChange?.({ nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } }, chosen);
     expect(onChange).toHaveBeenCalledWith(chosen);
   });
 });
