@@ -74,7 +74,8 @@ describe('the club stack', () => {
     await open('RUHome', { russianClubVoucherObject: code });
     // The hand-over waits until the club's stack has mounted.
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'RULogin', params: { russianClubVoucherObject: code } }));
-    expect(clubParams()).toEqual({ russianClubVoucherObject: undefined });
+    // Once the login holds the code, the club's route lets go of it.
+    await waitFor(() => expect(clubParams()).toEqual({ russianClubVoucherObject: undefined }));
 
     await press('header-back');
     expect(currentRoute().name).toBe('RUBeforeLogin');
@@ -92,6 +93,8 @@ describe('the club stack', () => {
   it('after a login with a code the code is redeemed exactly once and the club starts afresh', async () => {
     app = await startApp(ruMarket);
     await open('RUHome', { russianClubVoucherObject: code });
+    // The member logs in on the login screen, once it shows with the code.
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'RULogin', params: { russianClubVoucherObject: code } }));
     await act(async () => {
       app.store.dispatch(loginRussianClubSuccess({ userData: member, encodedCredentials: 'eA==' }));
     });
