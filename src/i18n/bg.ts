@@ -204,7 +204,7 @@ export const bulgarianTranslations = {
   Reset: 'Нулиране',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Обадете се',
   No_internet_message: 'Проверете интернет връзката си',
   Please_accept_the_permission: 'Моля, дайте исканото разрешение',

@@ -204,7 +204,7 @@ export const czechTranslations = {
   Reset: 'Obnovit',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Volejte',
   No_internet_message: 'Zkontrolujte připojení k internetu',
   Please_accept_the_permission: 'Udělte požadované oprávnění',

@@ -204,7 +204,7 @@ export const danishTranslations = {
   Reset: 'Nulstil',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Opkald',
   No_internet_message: 'Tjek din internetforbindelse',
   Please_accept_the_permission: 'Giv den anmodede tilladelse',

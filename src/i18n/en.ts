@@ -237,7 +237,7 @@ export const englishTranslations = {
   Reset: 'Reset',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'CALL',
   No_internet_message: 'Check your internet connection',
   No_storage_permission: 'Please enable storage permissions in settings',

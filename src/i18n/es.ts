@@ -204,7 +204,7 @@ export const spanishTranslations = {
   Reset: 'Restablecer',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Contacto',
   No_internet_message: 'Compruebe su conexión a internet',
   Please_accept_the_permission: 'Conceda el permiso solicitado',

@@ -207,7 +207,7 @@ export const estonianTranslations = {
   Reset: 'Lähtesta',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Helistama',
   No_internet_message: 'Kontrollige oma internetiühendust',
   Please_accept_the_permission: 'Palun andke taotletud luba',

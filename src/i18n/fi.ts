@@ -205,7 +205,7 @@ export const finnishTranslations = {
   Reset: 'Palauta',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Puhelu',
   No_internet_message: 'Tarkista internetyhteytesi',
   Please_accept_the_permission: 'Myönnä pyydetty käyttöoikeus',

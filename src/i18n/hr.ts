@@ -205,7 +205,7 @@ export const croatianTranslations = {
   Reset: 'Poništi',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Poziv',
   No_internet_message: 'Provjerite internetsku vezu',
   Please_accept_the_permission: 'Odobrite zatraženo dopuštenje',

@@ -204,7 +204,7 @@ export const hungarianTranslations = {
   Reset: 'Visszaállítás',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Hívás',
   No_internet_message: 'Ellenőrizze az internetkapcsolatot',
   Please_accept_the_permission: 'Kérjük, adja meg a kért engedélyt',

@@ -204,7 +204,7 @@ export const italianTranslations = {
   Reset: 'Ripristina',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Chiamata',
   No_internet_message: 'Controlla la tua connessione internet',
   Please_accept_the_permission: "Concedi l'autorizzazione richiesta",

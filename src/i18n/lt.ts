@@ -206,7 +206,7 @@ export const lithuanianTranslations = {
   Reset: 'Atstatyti',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Skambinkite',
   No_internet_message: 'Patikrinkite interneto ryšį',
   Please_accept_the_permission: 'Suteikite prašomą leidimą',

@@ -208,7 +208,7 @@ export const latvianTranslations = {
   Reset: 'Atiestatīt',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Zvani',
   No_internet_message: 'Pārbaudiet interneta savienojumu',
   Please_accept_the_permission: 'Lūdzu, piešķiriet pieprasīto atļauju',

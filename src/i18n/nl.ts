@@ -201,7 +201,7 @@ export const dutchTranslations = {
   Reset: 'Reset',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Bel',
   No_internet_message: 'Controleer uw internetverbinding',
   Please_accept_the_permission: 'Verleen de gevraagde toestemming',

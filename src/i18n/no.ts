@@ -204,7 +204,7 @@ export const norwegianTranslations = {
   Reset: 'Tilbakestill',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Anrop',
   No_internet_message: 'Sjekk internettforbindelsen din',
   Please_accept_the_permission: 'Gi den forespurte tillatelsen',

@@ -201,7 +201,7 @@ export const portugueseTranslations = {
   Reset: 'Repor',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Ligar',
   No_internet_message: 'Verifique a sua ligação de internet',
   Please_accept_the_permission: 'Conceda a permissão solicitada',

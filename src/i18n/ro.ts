@@ -208,7 +208,7 @@ export const romanianTranslations = {
   Reset: 'Resetare',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Apel',
   No_internet_message: 'Verificați conexiunea la internet',
   Please_accept_the_permission: 'Vă rugăm să acordați permisiunea solicitată',

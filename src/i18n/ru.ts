@@ -204,7 +204,7 @@ export const russianTranslations = {
   Reset: 'Сбросить',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Вызов',
   No_internet_message: 'Проверьте подключение к интернету',
   Please_accept_the_permission: 'Предоставьте запрошенное разрешение',

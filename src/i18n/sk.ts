@@ -204,7 +204,7 @@ export const slovakTranslations = {
   Reset: 'Obnoviť',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Volajte',
   No_internet_message: 'Skontrolujte internetové pripojenie',
   Please_accept_the_permission: 'Udeľte požadované povolenie',

@@ -204,7 +204,7 @@ export const slovenianTranslations = {
   Reset: 'Ponastavi',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Pokliči',
   No_internet_message: 'Preverite internetno povezavo',
   Please_accept_the_permission: 'Odobrite zahtevano dovoljenje',

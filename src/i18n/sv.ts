@@ -204,7 +204,7 @@ export const swedishTranslations = {
   Reset: 'Återställ',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Ring upp',
   No_internet_message: 'Kontrollera din internetanslutning',
   Please_accept_the_permission: 'Ge den begärda behörigheten',

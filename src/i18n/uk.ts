@@ -207,7 +207,7 @@ export const ukrainianTranslations = {
   Reset: 'Скинути',
   warning: 'warning',
   Caution: 'Caution',
-  Product_specification: 'Product Specification',
+  Product_specification: 'Product Data Sheet',
   Call: 'Телефонуйте',
   No_internet_message: 'Перевірте підключення до інтернету',
   Please_accept_the_permission: 'Будь ласка, надайте запитаний дозвіл',
