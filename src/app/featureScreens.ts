@@ -29,4 +29,6 @@ export { default as ClimoraHomeScreen } from '../screens/guide/ClimoraHomeScreen
 export { default as ClimoraProductListScreen } from '../screens/guide/ClimoraProductListScreen';
 export { default as ClimoraSafetyInstructionScreen } from '../screens/guide/ClimoraSafetyInstructionScreen';
 export { default as ClimoraVideoScreen } from '../screens/guide/ClimoraVideoScreen';
-export { RUFeedbackScreen, RUHomeStack, RURegisterScreen } from '../screens/russianClub/drawerScreens';
+export { default as RUFeedbackScreen } from '../screens/russianClub/RUFeedbackScreen';
+export { default as RUHomeStack } from '../screens/russianClub/RUHomeStack';
+export { default as RURegisterScreen } from '../screens/russianClub/RURegisterScreen';
