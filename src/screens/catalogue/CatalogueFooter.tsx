@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
-import { QrCodeModal } from '../../components/QrCodeModal';
+import { QrCodeModal } from '../../components/onDemand';
 import { ScanQrButton } from '../../components/ScanQrButton';
 import { t } from '../../i18n';
 import { showDialog } from '../../platform/dialog';

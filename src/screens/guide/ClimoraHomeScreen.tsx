@@ -7,7 +7,7 @@ import type { RootDrawerParamList } from '../../app/routes';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { GridTile } from '../../components/GridTile';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { MarketingPopup } from '../../components/MarketingPopup';
+import { MarketingPopup } from '../../components/onDemand';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { t } from '../../i18n';
 import { actionIds } from '../../store/actionIds';

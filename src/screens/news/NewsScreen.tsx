@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigateTo } from '../../app/navigation';
 import type { RootDrawerParamList } from '../../app/routes';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
-import { MarketingPopup } from '../../components/MarketingPopup';
+import { MarketingPopup } from '../../components/onDemand';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { t } from '../../i18n';
 import { actionIds } from '../../store/actionIds';

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { QrCodeModal } from '../../components/QrCodeModal';
+import { QrCodeModal } from '../../components/onDemand';
 import { actionIds } from '../../store/actionIds';
 import { redeemRussianClubVoucher } from '../../store/actions/russianClub';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

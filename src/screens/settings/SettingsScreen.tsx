@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { cancelAllRequests } from '../../api';
 import type { RootDrawerParamList } from '../../app/routes';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
-import { MarketingPopup } from '../../components/MarketingPopup';
+import { MarketingPopup } from '../../components/onDemand';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ToolbarPicker } from '../../components/ToolbarPicker';
 import { languages, t } from '../../i18n';

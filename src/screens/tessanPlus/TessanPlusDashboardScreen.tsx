@@ -19,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TESSAN_DOCUMENTS_FILTERS, TESSAN_DOCUMENTS_FILTERS_KENTICO } from '../../api/constants';
 import type { RootDrawerParamList } from '../../app/routes';
-import { MarketingPopup } from '../../components/MarketingPopup';
+import { MarketingPopup } from '../../components/onDemand';
 import { t } from '../../i18n';
 import { actionIds } from '../../store/actionIds';
 import { getTessanDocuments } from '../../store/actions/documents';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { MainButton } from '../../components/MainButton';
-import { QrCodeModal } from '../../components/QrCodeModal';
+import { QrCodeModal } from '../../components/onDemand';
 import { t } from '../../i18n';
 import { showDialog } from '../../platform/dialog';
 import { actionIds } from '../../store/actionIds';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootDrawerParamList } from '../../app/routes';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { IconTabButton } from '../../components/IconTabButton';
-import { MarketingPopup } from '../../components/MarketingPopup';
+import { MarketingPopup } from '../../components/onDemand';
 import { ScanQrButton } from '../../components/ScanQrButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { t, type TranslationKey } from '../../i18n';
