@@ -55,9 +55,12 @@ function entryBytes(dist: string): { raw: number; gzip: number } {
   return { raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
 }
 
-// Records when the first screen's element is in the page and a frame with it has been drawn.
+// Reports, as a console message, when the first screen's element is in the page and a frame with it has
+// been drawn. A console message reaches the harness without it running a script in the page: polling with
+// waitForFunction would make Playwright evaluate its own script there, in the middle of the start-up.
+const FIRST_SCREEN = 'first-screen ';
 const paintProbe = (selector: string) => `(() => {
-  const done = () => requestAnimationFrame(() => setTimeout(() => { window.__firstScreen = performance.now(); }, 0));
+  const done = () => requestAnimationFrame(() => setTimeout(() => { console.debug(${JSON.stringify(FIRST_SCREEN)} + performance.now()); }, 0));
   const check = () => {
     if (document.querySelector(${JSON.stringify(selector)})) { observer.disconnect(); done(); }
   };
@@ -72,9 +75,9 @@ async function firstScreenMs(browser: Browser, url: string, selector: string, cp
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(paintProbe(selector));
+    const reported = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(FIRST_SCREEN), timeout: 60000 });
     await page.goto(url);
-    await page.waitForFunction(() => typeof (window as { __firstScreen?: number }).__firstScreen === 'number', undefined, { timeout: 60000 });
-    return (await page.evaluate(() => (window as { __firstScreen?: number }).__firstScreen)) as number;
+    return Number((await reported).text().slice(FIRST_SCREEN.length));
   } finally {
     await context.close();
   }
