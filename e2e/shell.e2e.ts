@@ -25,6 +25,21 @@ describe('app shell in the browser', () => {
     await page.context().close();
   });
 
+  it("shows the first screen in its own faces and loads the app's other faces after it", async () => {
+    const { page, errors } = await session.open();
+    const status = (face: string) =>
+      page.evaluate((name) => [...document.fonts].find((font) => font.family.replace(/"/g, '') === name)?.status, face);
+    // The dashboard shows only once the faces it is drawn in are in.
+    await page.getByTestId('dashboard').waitFor();
+    expect(await status('Roboto-Black')).toBe('loaded');
+    expect(await status('Roboto-Bold')).toBe('loaded');
+    await page.waitForFunction(() => [...document.fonts].filter((face) => face.status === 'loaded').length === 4);
+    const families = await page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/"/g, '')).sort());
+    expect(families).toEqual(['Roboto', 'Roboto-Black', 'Roboto-Bold', 'Roboto-Medium']);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('restores saved slices after a reload', async () => {
     const { page } = await session.openSeeded({
       'persist:countries': sliceEntry({ countries: [market] }),

@@ -1,13 +1,13 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../platform/dialog';
+import { loadFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { persistor, store } from '../store';
-import { firstFaces, laterFaces } from './fontLoading';
+import { firstFacesLoaded, firstFacesReady, laterFaces } from './fontLoading';
 import RootNavigator from './RootNavigator';
 
 /**
@@ -16,11 +16,16 @@ import RootNavigator from './RootNavigator';
  * A font that fails to load only costs its look, never the start.
  */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(firstFaces);
+  const [fontsReady, setFontsReady] = useState(firstFacesReady);
   useEffect(() => {
-    loadAsync(laterFaces).catch(() => undefined);
+    let mounted = true;
+    void firstFacesLoaded.then(() => mounted && setFontsReady(true));
+    loadFonts(laterFaces).catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
   }, []);
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>

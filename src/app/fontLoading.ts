@@ -1,5 +1,4 @@
-import { loadAsync } from 'expo-font';
-
+import { loadFonts } from '../platform/fonts';
 import { firstScreenFaces, fontsToLoad } from '../theme/Fonts';
 
 const faces = Object.keys(fontsToLoad) as (keyof typeof fontsToLoad)[];
@@ -11,6 +10,20 @@ export const firstFaces = pick(true);
 /** The other faces, loaded once the first screen is up. */
 export const laterFaces = pick(false);
 
-// Started as this module loads, ahead of the rest of the app's code, so the first render finds the
-// faces in rather than waiting for them. A failure is left to the app's own wait (it costs only looks).
-loadAsync(firstFaces).catch(() => undefined);
+let firstFacesSettled = false;
+
+/**
+ * The first screen's faces, loading from the moment this module loads, ahead of the rest of the app's
+ * code, so the first render finds them in rather than waiting for them. Settles either way: a face
+ * that fails to load costs only its look, never the start.
+ */
+export const firstFacesLoaded: Promise<void> = loadFonts(firstFaces).then(
+  () => undefined,
+  () => undefined,
+);
+void firstFacesLoaded.then(() => {
+  firstFacesSettled = true;
+});
+
+/** Whether the first screen's faces have loaded or failed. */
+export const firstFacesReady = () => firstFacesSettled;

@@ -118,7 +118,7 @@ export const Fonts = {
 } as const;
 
 /**
- * Font files for expo-font's `useFonts`/`loadAsync`, keyed by face name; the dashboard loads them
+ * Font files, keyed by face name, for the platform font loader; the app loads the first screen's faces
  * before it hides the splash screen. Roboto is freely licensed, so the app ships it: Android has it as
  * its system font, iOS and browsers do not.
  */
