@@ -71,6 +71,27 @@ describe('app shell in the browser', () => {
     await page.context().close();
   });
 
+  it('refuses a request as offline when the browser went offline before the first one', async () => {
+    // A market held from before: the start itself sends no request, so the HTTP code is not in yet.
+    const { page, errors } = await session.openSeeded({
+      'persist:countries': sliceEntry({ countries: [market] }),
+      'persist:settings': sliceEntry({ countryCode: 'de-DE', languageCode: 'en' }),
+    });
+    await page.getByTestId('dashboard').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/featureScreens-')));
+    await page.context().setOffline(true);
+    await openDrawer(page);
+    // The news screen asks for the market's news when it opens without any.
+    await page.getByTestId('drawer-item-News').click();
+    const dialog = page.getByTestId('dialog');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('Check your internet connection');
+    expect(await dialog.innerText()).not.toContain('Loading module');
+    await page.context().setOffline(false);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('starts although a storage entry is unreadable', async () => {
     const { page, errors } = await session.openSeeded({
       'persist:settings': '{"countryCode": "de-',

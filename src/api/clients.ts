@@ -36,9 +36,33 @@ export function isHandledError(error: unknown): error is OfflineError {
 async function offlineCheck(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const connected = await checkInternet();
   if (connected || config.signal?.aborted) return config;
+  return Promise.reject(refuseOffline());
+}
+
+/** Tells the user the device is offline and gives the failure of the refused request. */
+function refuseOffline(): OfflineError {
   getStoreHandle()?.dispatch(setAlert({ alertMessage: t('No_internet_message') }));
-  const refused: OfflineError = { isHandled: true };
-  return Promise.reject(refused);
+  return { isHandled: true };
+}
+
+/**
+ * The failure of a request that could not be sent because the HTTP library's own code could not be
+ * fetched (in a browser that went offline before the first request, say). A client with the offline
+ * check refuses it as offline; otherwise, and when the device is online, it fails as a request that
+ * got no reply, the way axios reports one, so every caller handles it as a connection failure rather
+ * than showing the loader's message.
+ */
+export async function unsentRequestFailure(client: ApiClient, cause: unknown): Promise<unknown> {
+  if (client.offlineChecked) {
+    let connected: boolean;
+    try {
+      connected = await checkInternet();
+    } catch (error) {
+      return error;
+    }
+    if (!connected) return refuseOffline();
+  }
+  return Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK', cause });
 }
 
 /**
@@ -66,13 +90,21 @@ export const loadHttpLibrary = () => import('axios');
 /** One of the app's HTTP clients; its axios instance is made when the first request needs it. */
 export interface ApiClient {
   instance(): Promise<AxiosInstance>;
+  /** Whether its requests are refused while the device is offline. */
+  offlineChecked: boolean;
 }
 
 /** axios's own instance: no interceptors, no base address. */
-export const plainClient: ApiClient = { instance: loadOnce(() => loadHttpLibrary().then((library) => library.default)) };
+export const plainClient: ApiClient = {
+  instance: loadOnce(() => loadHttpLibrary().then((library) => library.default)),
+  offlineChecked: false,
+};
 
 function createClient(options: ClientOptions): ApiClient {
-  return { instance: loadOnce(() => loadHttpLibrary().then((library) => configureClient(library.create, options))) };
+  return {
+    instance: loadOnce(() => loadHttpLibrary().then((library) => configureClient(library.create, options))),
+    offlineChecked: options.offlineCheck,
+  };
 }
 
 function configureClient(create: typeof import('axios').create, { baseURL, headers, offlineCheck: checked }: ClientOptions): AxiosInstance {

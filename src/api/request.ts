@@ -1,7 +1,7 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { type CancelHandleName, openCancelSource } from './cancelRegistry';
-import { type ApiClient, loadHttpLibrary } from './clients';
+import { type ApiClient, loadHttpLibrary, unsentRequestFailure } from './clients';
 
 export { isHandledError, type OfflineError } from './clients';
 
@@ -52,8 +52,14 @@ export async function request<R>(
   { result, cancelSource }: RequestOptions<R>,
 ): Promise<ApiResult<R>> {
   const source = cancelSource ? openCancelSource(cancelSource) : undefined;
+  let instance: AxiosInstance;
   try {
-    const instance = await client.instance();
+    instance = await client.instance();
+  } catch (cause) {
+    if (source?.signal.aborted) return {};
+    return { error: await unsentRequestFailure(client, cause) };
+  }
+  try {
     const reply = await instance.request(source ? { ...config, signal: source.signal } : config);
     return result(reply);
   } catch (error) {

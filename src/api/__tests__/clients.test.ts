@@ -15,7 +15,8 @@ import {
 } from '../clients';
 import { TIMEOUT_IN_MS } from '../constants';
 import { api } from '../index';
-import { replyBody, request, underName, wholeReply } from '../request';
+import { isConnectionFailure } from '../../store/sagas/trovix';
+import { isFailure, replyBody, request, underName, wholeReply } from '../request';
 import { demoBackendAndStore, until } from '../testSupport';
 
 const fetchMock = NetInfo.fetch as jest.Mock;
@@ -111,6 +112,40 @@ describe('the offline check', () => {
     jest.spyOn(network, 'checkInternet').mockRejectedValueOnce(broken);
     expect(await api.fetchCountries()).toEqual({ error: broken });
     expect(backend.server.control.requests()).toEqual([]);
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('a request whose HTTP library could not be fetched', () => {
+  // In a browser the library's code comes with the first request; offline, that fetch fails.
+  const unfetched = (offlineChecked: boolean): ApiClient => ({
+    instance: () => Promise.reject(new Error('Loading module http://127.0.0.1/_expo/static/js/web/index-0f.js failed.')),
+    offlineChecked,
+  });
+
+  it('is refused as offline, with the one alert, by a client with the offline check', async () => {
+    offline();
+    expect(await send(unfetched(true))).toEqual({ error: { isHandled: true } });
+    expect(alerts()).toEqual([expect.objectContaining({ payload: expect.objectContaining({ alertMessage: 'Check your internet connection' }) })]);
+  });
+
+  it.each([
+    ['a client with the offline check, online', true, true],
+    ['a client without the offline check, offline', false, false],
+    ['a client without the offline check, online', false, true],
+  ])('fails as a request that got no reply for %s', async (_label, checked, connected) => {
+    networkState(connected);
+    const result = await send(unfetched(checked));
+    expect(isFailure(result) && isConnectionFailure(result.error)).toBe(true);
+    expect(isFailure(result) && (result.error as Error).message).toBe('Network Error');
+    expect(alerts()).toEqual([]);
+  });
+
+  it('ends as cancelled, silently, when its handle was cancelled meanwhile', async () => {
+    offline();
+    const pending = request(unfetched(true), { method: 'get', url: 'probe' }, { result: replyBody, cancelSource: 'TXAccountSumSource' });
+    getCancelSource('TXAccountSumSource')?.cancel();
+    expect(await pending).toEqual({});
     expect(alerts()).toEqual([]);
   });
 });
