@@ -92,6 +92,22 @@ describe('app shell in the browser', () => {
     await page.context().close();
   });
 
+  it('opens the code entry once its code can be fetched, after it could not be at start', async () => {
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const modalCode = '**/_expo/static/js/web/QrCodeModal-*.js';
+    await context.route(modalCode, (route) => route.abort('internetdisconnected'));
+    const page = await context.newPage();
+    await page.goto(session.server.url);
+    await page.getByTestId('dashboard').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/QrCodeModal-')));
+
+    await context.unroute(modalCode);
+    await page.getByTestId('scan-qr-button').click();
+    await page.getByTestId('qr-modal-switch').click();
+    await page.getByTestId('qr-modal-input').waitFor();
+    await context.close();
+  });
+
   it('starts although a storage entry is unreadable', async () => {
     const { page, errors } = await session.openSeeded({
       'persist:settings': '{"countryCode": "de-',

@@ -44,11 +44,13 @@ export function createLazyComponents(onDemand: boolean) {
     );
     // Until its code is in, an instance draws nothing (or, once the load is slow or has failed, the
     // stand-in); then it mounts the component once and keeps it, so the component's state (a nested
-    // navigator's screens, for one) is never started afresh.
+    // navigator's screens, for one) is never started afresh. Without a stand-in there is no Try again:
+    // a failed load is tried again whenever the instance is drawn with new props (a modal asked to open).
     const Component = (props: P) => {
       const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
       const [status, setStatus] = useState<LoadStatus>('loading');
       const [attempt, setAttempt] = useState(0);
+      const retryOnProps = Fallback ? undefined : props;
       useEffect(() => {
         if (Loaded) return undefined;
         let mounted = true;
@@ -61,7 +63,7 @@ export function createLazyComponents(onDemand: boolean) {
           mounted = false;
           clearTimeout(slow);
         };
-      }, [Loaded, attempt]);
+      }, [Loaded, attempt, retryOnProps]);
       if (Loaded) return createElement(Loaded, props);
       if (!Fallback || status === 'loading') return null;
       return createElement(Fallback, {

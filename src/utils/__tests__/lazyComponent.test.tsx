@@ -54,6 +54,19 @@ describe('lazyComponent', () => {
     expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ada');
     expect(load).toHaveBeenCalledTimes(2);
   });
+  it('a component without a stand-in whose code failed to load tries again when drawn with new props', async () => {
+    const { lazyComponent: lazyModal } = createLazyComponents(true);
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Greeting });
+    const Modal = lazyModal<{ name: string }>(load);
+    render(<Modal name="Ada" />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    screen.rerender(<Modal name="Grace" />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Grace');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('a deferred component that finishes loading', () => {
