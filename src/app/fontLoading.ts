@@ -11,19 +11,16 @@ export const firstFaces = pick(true);
 export const laterFaces = pick(false);
 
 let firstFacesSettled = false;
+const settle = () => {
+  firstFacesSettled = true;
+};
 
 /**
  * The first screen's faces, loading from the moment this module loads, ahead of the rest of the app's
  * code, so the first render finds them in rather than waiting for them. Settles either way: a face
  * that fails to load costs only its look, never the start.
  */
-export const firstFacesLoaded: Promise<void> = loadFonts(firstFaces).then(
-  () => undefined,
-  () => undefined,
-);
-void firstFacesLoaded.then(() => {
-  firstFacesSettled = true;
-});
+export const firstFacesLoaded: Promise<void> = loadFonts(firstFaces).then(settle, settle);
 
 /** Whether the first screen's faces have loaded or failed. */
 export const firstFacesReady = () => firstFacesSettled;
