@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { t } from '../i18n';
+import { alertTitle, t } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { clearAlert } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
@@ -9,8 +9,7 @@ import type { AlertsState } from '../store/reducers/alerts';
 
 function show(alert: AlertsState, onOk: () => void) {
   if (!alert.alertMessage || alert.alertTimestamp === undefined) return;
-  const title = t(alert.alertTitleKey ?? 'warning').toUpperCase();
-  showDialog(title, alert.alertMessage, [{ text: t('OK'), onPress: onOk }]);
+  showDialog(alertTitle(alert.alertTitleKey), alert.alertMessage, [{ text: t('OK'), onPress: onOk }]);
 }
 
 const sameAlert = (a: AlertsState, b: AlertsState) =>
