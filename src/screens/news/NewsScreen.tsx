@@ -46,7 +46,8 @@ export default function NewsScreen({ navigation }: Props) {
   const onRefresh = () => {
     if (countryCode) dispatch(getNews(countryCode));
   };
-  const openEntry = (link: string) => navigateTo(navigation, 'Browser', { link });
+  // An entry's page has no header title; the browser tab names the list it came from.
+  const openEntry = (link: string) => navigateTo(navigation, 'Browser', { link, pageTitle: t('News') });
 
   return (
     <SafeAreaView style={commonScreenStyles.safeArea} testID="news">
