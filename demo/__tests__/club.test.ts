@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { DEMO_RUSSIA_FEEDBACK_PASSWORD } from '../data/club';
+import { demoPicture, type DemoSubject } from '../pictures';
 import { smsCodeDigest } from '../routes/club';
 import { createDemoServer, type DemoServer } from '../server';
 
@@ -65,6 +66,25 @@ describe('the demo club server', () => {
     }
     const regions = await call('get', 'dict/regions');
     expect(regions.data.data.every((r: { id: unknown }) => typeof r.id === 'string')).toBe(true);
+  });
+
+  it('draws each prize as what it is and a member photo as a person', async () => {
+    const drawing = async (url: string) => Buffer.from((await axios.get(url, { responseType: 'arraybuffer' })).data);
+    const prizes = (await call('post', 'prizes?my', ivan)).data.data as { name: string; img: string }[];
+    const shown = Object.fromEntries(await Promise.all(prizes.map(async (p) => [p.name, await drawing(p.img)] as const)));
+    const expected: [string, DemoSubject][] = [
+      ['Фирменная кружка <b>Hydrova</b>', 'mug'],
+      ['Набор шестигранных ключей', 'hexKeys'],
+      ['Куртка монтажника', 'jacket'],
+      ['Аккумуляторный шуруповёрт', 'drill'],
+      ['Пресс-инструмент (по запросу)', 'pressTool'],
+    ];
+    for (const [name, subject] of expected) expect(shown[name].equals(demoPicture('', subject))).toBe(true);
+    expect(shown[expected[0][0]].equals(demoPicture('', 'manifold'))).toBe(false);
+
+    const avatar = (await call('get', 'user/profile', ivan)).data.data.avatar as string;
+    expect((await drawing(avatar)).equals(demoPicture('', 'person'))).toBe(true);
+    expect((await axios.get(`${base}/club/images/prizes/radiator-x.png`, { validateStatus: () => true })).status).toBe(404);
   });
 
   it('lays the rules out in sections: each title an h3, each text after its spoiler box', async () => {
