@@ -111,6 +111,29 @@ describe('the demo club server', () => {
     expect((await call('post', 'register/sendcode', undefined, form({ mobile: '12' }))).data.success).toBe(false);
   });
 
+  it('tells whoever runs it each SMS code it "sent", with the number, and nothing for a declined number', async () => {
+    const notices: string[] = [];
+    const told = createDemoServer({ webRoot: '/nonexistent-web-root', onNotice: (line) => notices.push(line) });
+    const origin = await told.start();
+    try {
+      const send = (mobile: string) =>
+        axios.post(`${origin}/club/api/register/sendcode`, form({ mobile }), { validateStatus: () => true });
+      const digests: string[] = [];
+      for (const mobile of ['9031112233', '9035556677']) digests.push((await send(mobile)).data.data.code);
+      await send('12');
+      expect(notices).toHaveLength(2);
+      notices.forEach((line, index) => {
+        const mobile = ['9031112233', '9035556677'][index];
+        const [, number, code] = /^SMS to \+7 (\d{10}): club registration code (\d{4})$/.exec(line) ?? [];
+        expect(number).toBe(mobile);
+        // The printed code is the one the app checks the member's entry against.
+        expect(smsCodeDigest(mobile, code)).toBe(digests[index]);
+      });
+    } finally {
+      await told.stop();
+    }
+  });
+
   it('declines a registration with field messages, and registers a new member who can then log in', async () => {
     const fields = {
       email: 'ivan.petrov@example.ru',

@@ -93,6 +93,8 @@ function sendCode(req: DemoRequest): DemoReply {
   }
   const code = String(randomInt(1000, 10000));
   stateOf(req).clubSmsCodes[mobile] = code;
+  // No SMS leaves the demo: whoever registers reads the code here.
+  req.notice(`SMS to +7 ${mobile}: club registration code ${code}`);
   return ok({ code: smsCodeDigest(mobile, code) });
 }
 
