@@ -5,7 +5,9 @@ import { useCallback, useMemo, useRef } from 'react';
 import { AlertHost } from '../components/AlertHost';
 import { preloadLazyComponents } from '../utils/lazyComponent';
 import { focusScreenTop } from '../platform/focus';
+import { preloadPictures } from '../platform/preloadPictures';
 import { Colors } from '../theme';
+import { interfaceIcons } from '../theme/Images';
 import DrawerContent from './DrawerContent';
 import { keepParameterSteps } from './drawerHistory';
 import { DynamicLinkHandler, PushNotificationHandler, Refresher } from './hosts';
@@ -56,6 +58,9 @@ export default function RootNavigator() {
         tracker.ready(shownRoute.current);
         showPageTitle();
         rememberNavigation(navigationRef.getRootState());
+        // The first screen has asked for its own pictures; the other screens' icons follow at once, so
+        // that going offline does not leave a later screen without its back arrow.
+        void preloadPictures(interfaceIcons);
         preloadWhenIdle();
       }}
       onStateChange={() => {
