@@ -5,6 +5,7 @@ import type { Download, Page } from 'playwright-core';
 import { demoCatalogueSampleArticle } from '../demo/data/catalogue';
 import { cataloguePath } from '../demo/routes/poc';
 import { germanTranslations } from '../src/i18n/de';
+import { ownTextIn } from '../src/i18n/ownTexts';
 import { readPdfText } from '../src/platform/testing/pdfText';
 import { browserSession, readSlice, waitFor, waitForRoute } from './app';
 
@@ -136,7 +137,8 @@ describe('the cart in the browser', () => {
     expect(download.suggestedFilename()).toBe(`${germanTranslations.SUBMITTALS}.pdf`);
     expect(await pdfText(download)).toContain(`${cart?.[0].articleNumber} ${cart?.[0].productName} 4`);
     const notice = page.getByTestId('dialog');
-    await expect(notice.innerText()).resolves.toContain('was downloaded');
+    // Said in the screen's language, with the file's translated name.
+    await expect(notice.innerText()).resolves.toContain(ownTextIn('de', 'orderPdfDownloaded', { file: `${germanTranslations.SUBMITTALS}.pdf` }));
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -158,7 +160,7 @@ describe('the cart in the browser', () => {
 
     await cartScreen(page).getByTestId('cart-distributor').click();
     const notice = page.getByTestId('dialog');
-    await expect(notice.innerText()).resolves.toContain('handed to the share sheet');
+    await expect(notice.innerText()).resolves.toContain(ownTextIn('de', 'orderPdfShared'));
     const shared = (await page.evaluate('window.sharedFiles')) as { name: string; type: string; size: number; title: string }[];
     expect(shared).toEqual([
       { name: `${germanTranslations.SUBMITTALS}.pdf`, type: 'application/pdf', size: expect.any(Number), title: germanTranslations.SUBMITTALS },

@@ -5,6 +5,8 @@ import { Roboto_700Bold_Italic } from '@expo-google-fonts/roboto/700Bold_Italic'
 import { Asset } from 'expo-asset';
 import { fromUint8Array } from 'js-base64';
 
+import { ownText } from '../i18n';
+
 /** The four Roboto faces a PDF uses, by their file names in the PDF library's file table. */
 export const PDF_FONT_FILES = {
   'Roboto-Regular.ttf': Roboto_400Regular,
@@ -17,7 +19,7 @@ export type PdfFontTable = Record<keyof typeof PDF_FONT_FILES, string>;
 
 async function base64Of(asset: number): Promise<string> {
   const response = await fetch(Asset.fromModule(asset).uri);
-  if (!response.ok) throw new Error(`A font of the PDF could not be loaded (${response.status}).`);
+  if (!response.ok) throw new Error(ownText('pdfFontNotLoaded', { status: response.status }));
   return fromUint8Array(new Uint8Array(await response.arrayBuffer()));
 }
 

@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 
+import { ownText } from '../i18n';
 import kvStorage from '../platform/kvStorage';
 import secureStore from '../platform/secureStore';
 import { setAlert } from './actions/core';
@@ -16,7 +17,7 @@ export interface SliceStorageHooks {
   afterRestore?: (entry: Entry) => Entry;
 }
 
-export const SAVE_FAILED_MESSAGE = 'The storage is full: your latest changes could not be saved. Free some space on the device.';
+export const saveFailedMessage = () => ownText('storageFull');
 
 // Slices whose latest write failed. The user hears of it once, when the first slice fails, and again
 // only after every failing slice has been saved since.
@@ -30,7 +31,7 @@ async function writeEntry(key: string, text: string): Promise<void> {
     try {
       await kvStorage.setItem(key, text);
     } catch (error) {
-      if (failingEntries.size === 0) getStoreHandle()?.dispatch(setAlert({ alertMessage: SAVE_FAILED_MESSAGE }));
+      if (failingEntries.size === 0) getStoreHandle()?.dispatch(setAlert({ alertMessage: saveFailedMessage() }));
       failingEntries.add(key);
       throw error;
     }

@@ -8,7 +8,7 @@ import { trovixAccounts } from '../../../../demo/data/trovix';
 import { demoBackendOfFile } from '../../../api/testSupport';
 import { navigationRef } from '../../../app/navigation';
 import { currentRoute, loggedEvents, startApp, type SavedSlices, type TestApp } from '../../dashboard/__tests__/fixtures/app';
-import { VOUCHER_HELD_BACK_MESSAGE } from '../vouchers';
+import { ownTexts } from '../../../i18n/ownTexts';
 
 // The browser's web view: the pages and documents these tests open render in the DOM renderer's stead.
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView.web'));
@@ -153,7 +153,7 @@ describe('the tabs', () => {
     await press('trovix-type-code');
     fireEvent.changeText(screen.getByTestId('qr-modal-input'), 'HYD2000000002');
     await press('qr-modal-submit');
-    await waitFor(() => expect(alerts()).toEqual([['CAUTION', VOUCHER_HELD_BACK_MESSAGE]]));
+    await waitFor(() => expect(alerts()).toEqual([['CAUTION', ownTexts.en.voucherHeldBack]]));
     expect(state().pendingVouchers.map((v) => v.voucherCode)).toEqual(['HYD2000000002']);
     expect(screen.queryByTestId('qr-modal-close')).toBeNull();
   });
@@ -176,7 +176,7 @@ describe('the tabs', () => {
     await openProgramme(market('de-DE', 'en', { ...annaLoggedIn, pendingVouchers: [held, held] }));
     await press('trovix-tab-Redeem');
     await press('trovix-logout');
-    expect(alerts()).toEqual([['Log out', '2 held-back vouchers have not been sent yet and will be lost.']]);
+    expect(alerts()).toEqual([['Log out', 'Held-back vouchers not sent yet: 2. They are lost when you log out.']]);
     const buttons = alert.mock.calls[0][2] as AlertButton[];
     await act(async () => buttons[button].onPress?.());
     expect(state().isLoggedInTrovix).toBe(stillIn);

@@ -4,7 +4,10 @@ import { trovixAccounts } from '../../../../demo/data/trovix';
 import { api } from '../../../api';
 import { trovixApi } from '../../../api/clients';
 import { demoBackendAndStore, until } from '../../../api/testSupport';
-import { getTXVoucherFormData, getVoucherObject, VOUCHER_HELD_BACK_MESSAGE } from '../../../screens/trovix/vouchers';
+import { ownTexts } from '../../../i18n/ownTexts';
+import { getTXVoucherFormData, getVoucherObject } from '../../../screens/trovix/vouchers';
+
+const HELD_BACK = ownTexts.en.voucherHeldBack;
 import { setLanguage } from '../../actions/core';
 import {
   getTrovixAccountSum,
@@ -259,7 +262,7 @@ describe('the redemption workflow', () => {
     await redeem('HYD4000000004');
     expect(pendingCodes()).toEqual(['HYD4000000004']);
     expect(alerts()[0]).toMatchObject({ alertTitleKey: 'Caution' });
-    expect(alerts()[0].alertMessage).toBe(`HYD2000000002: Credited.\nHYD4000000004: An unknown error occured ! ${VOUCHER_HELD_BACK_MESSAGE}`);
+    expect(alerts()[0].alertMessage).toBe(`HYD2000000002: Credited.\nHYD4000000004: An unknown error occured ! ${HELD_BACK}`);
   });
 
   it.each([
@@ -271,7 +274,7 @@ describe('the redemption workflow', () => {
     backend.server.control.addFault({ path: REDEEM, ...replyOf(body) });
     await redeem('HYD4000000004');
     expect(trovix().loading.REDEEM_VOUCHER).toBe(false);
-    expect(alerts()).toEqual([expect.objectContaining({ alertMessage: `An unknown error occured !\n${VOUCHER_HELD_BACK_MESSAGE}` })]);
+    expect(alerts()).toEqual([expect.objectContaining({ alertMessage: `An unknown error occured !\n${HELD_BACK}` })]);
     expect(pendingCodes()).toEqual(['HYD2000000002', 'HYD4000000004']);
   });
 
@@ -293,7 +296,7 @@ describe('the redemption workflow', () => {
     await redeem('HYD4000000004');
     await until(() => trovix().pendingVouchers.length === 2);
     expect(pendingCodes()).toEqual(['HYD2000000002', 'HYD4000000004']);
-    expect(alerts()[0].alertMessage).toContain(VOUCHER_HELD_BACK_MESSAGE);
+    expect(alerts()[0].alertMessage).toContain(HELD_BACK);
     expect(trovix().loading.REDEEM_VOUCHER).toBe(false);
   });
 
