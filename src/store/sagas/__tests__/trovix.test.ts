@@ -6,8 +6,6 @@ import { trovixApi } from '../../../api/clients';
 import { demoBackendAndStore, until } from '../../../api/testSupport';
 import { ownTexts } from '../../../i18n/ownTexts';
 import { getTXVoucherFormData, getVoucherObject } from '../../../screens/trovix/vouchers';
-
-const HELD_BACK = ownTexts.en.voucherHeldBack;
 import { setLanguage } from '../../actions/core';
 import {
   getTrovixAccountSum,
@@ -20,6 +18,8 @@ import {
   setTrovixStaySignedIn,
 } from '../../actions/trovix';
 import type { VoucherObject } from '../../reducers/trovix';
+
+const HELD_BACK = ownTexts.en.voucherHeldBack;
 
 const backend = demoBackendAndStore();
 const [anna] = trovixAccounts;
