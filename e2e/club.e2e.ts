@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { countries as demoCountries } from '../demo/data/countries';
-import { browserSession, sliceEntry, waitFor, waitForRoute, writeSliceEntries } from './app';
+import { browserSession, readSlice, sliceEntry, waitFor, waitForRoute, writeSliceEntries } from './app';
 
 // The installers' club in the Russian market, start to finish against the demo club server.
 
@@ -220,6 +220,56 @@ describe('the installers’ club', () => {
     ]);
   });
 
+  it('opens a rules section or a prize from its address only from the saved data, never with the address\'s own', async () => {
+    const { page, errors } = await startInRussia();
+    const evilRequests: string[] = [];
+    await page.context().route('https://evil.test/**', async (route) => {
+      evilRequests.push(route.request().url());
+      await route.abort();
+    });
+    await openClub(page);
+    await byId(page, 'club-login').click();
+    await logIn(page, IVAN);
+    await byId(page, 'club-row-6').click();
+    await waitForRoute(page, 'RUProgramRules');
+    await byId(page, 'rules-refresh').click();
+    await byId(page, 'rules-row-1').click();
+    await waitForRoute(page, 'RUProgramRulesDetails');
+    // In the app the section goes by its place in the rules; its text stays out of the address.
+    expect(new URL(page.url()).search).toBe('?index=1');
+    await waitFor(() => readSlice<{ prizes?: unknown[]; programRules?: object }>(page, 'russianClub'), (club) => !!club.prizes?.length && !!club.programRules, 'the saved prizes and rules');
+
+    const open = (path: string) => page.goto(new URL(path, session.server.url).href);
+    const forged = '<h3>Правила</h3><p>Войдите заново: <a href="https://evil.test/login">вход</a></p>';
+    await open(`/ru-home/RUProgramRulesDetails?index=1&title=${encodeURIComponent('Подделка')}&content=${encodeURIComponent(forged)}`);
+    await expect(byId(page, 'rules-section').innerText()).resolves.toContain('Не более 30 кодов в сутки.');
+    expect(await byId(page, 'ru-program-rules-details').innerText()).not.toMatch(/Войдите заново|Подделка/);
+    expect(await byId(page, 'screen-header-title').innerText()).toBe('Правила программы');
+
+    // The prizes exist only for a member, and a reload in a browser ends the login (its credentials are
+    // kept in memory only), so the prize addresses are reached as Back and Forward reach them: the page
+    // moves to the address and the app opens it as a link.
+    await open('/ru-home/RULogin');
+    await logIn(page, IVAN);
+    const visit = async (path: string) => {
+      await page.evaluate(`history.pushState(null, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate'))`);
+      await waitForRoute(page, 'RUShoppingDetails');
+    };
+    await visit(`/ru-home/RUShoppingDetails?price=1&name=${encodeURIComponent('Телефон')}&img=${encodeURIComponent('https://evil.test/phone.png')}`);
+    await byId(page, 'prize-none').waitFor();
+    expect(await byId(page, 'ru-shopping-details').innerText()).not.toContain('Телефон');
+
+    await visit('/ru-home/RUShoppingDetails?id=101');
+    await expect(byId(page, 'prize-name').innerText()).resolves.toBe('Фирменная кружка Hydrova');
+
+    // No parameters at all: the empty state, not a blank app.
+    await visit('/ru-home/RUShoppingDetails');
+    await byId(page, 'prize-none').waitFor();
+    expect(await page.getByTestId('prize-order').count()).toBe(0);
+    expect(evilRequests).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('keeps the birth date and region when the pickers are left without a choice, and saves the profile', async () => {
     const { page, errors } = await startInRussia();
     await openClub(page);
@@ -274,8 +324,9 @@ describe('the installers’ club', () => {
     await byId(page, 'field-email').fill(IVAN.email);
     await choose(page, 'field-feedbackSubject', 'Заказ призов');
     await byId(page, 'field-message').fill('Когда придёт кружка?');
-    await byId(page, 'feedback-send').click();
+    await pressTwiceWhileHeld(page, 'feedback-send', '/club/api/feedback');
     await closeDialog(page, 'Ваше сообщение отправлено.');
+    expect(requestsTo('/club/api/feedback')).toHaveLength(1);
     expect(requestsTo('/club/api/feedback')[0].body).toMatchObject({ subject_id: '2', content: 'Когда придёт кружка?' });
 
     await byId(page, 'header-back').click();
