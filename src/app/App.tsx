@@ -8,7 +8,7 @@ import { loadFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { persistor, store } from '../store';
 import { firstFacesLoaded, firstFacesReady, laterFaces } from './fontLoading';
-import RootNavigator from './RootNavigator';
+import { AppBoundary } from './AppBoundary';
 
 /**
  * Provides the store and shows nothing (the splash screen stays) until the first screen's fonts are
@@ -31,7 +31,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <RootNavigator />
+            <AppBoundary />
           </PersistGate>
         </Provider>
         <DialogHost />

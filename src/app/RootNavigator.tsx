@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { AlertHost } from '../components/AlertHost';
+import { screenBoundaryLayout } from '../components/ErrorBoundary';
 import { preloadLazyComponents } from '../utils/lazyComponent';
 import { focusScreenTop } from '../platform/focus';
 import { Colors } from '../theme';
@@ -78,6 +79,7 @@ export default function RootNavigator() {
         backBehavior="fullHistory"
         UNSTABLE_router={keepParameterSteps}
         screenOptions={drawerOptions}
+        screenLayout={screenBoundaryLayout}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
         {drawerRoutes.map((route) => (

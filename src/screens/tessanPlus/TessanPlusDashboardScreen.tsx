@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TESSAN_DOCUMENTS_FILTERS, TESSAN_DOCUMENTS_FILTERS_KENTICO } from '../../api/constants';
 import type { RootDrawerParamList } from '../../app/routes';
+import { screenBoundaryLayout } from '../../components/ErrorBoundary';
 import { MarketingPopup } from '../../components/onDemand';
 import { t } from '../../i18n';
 import { actionIds } from '../../store/actionIds';
@@ -56,7 +57,7 @@ export const CART_ROUTE = 'POCCart';
 
 function SupportTab() {
   return (
-    <SupportStack.Navigator screenOptions={stackOptions}>
+    <SupportStack.Navigator screenOptions={stackOptions} screenLayout={screenBoundaryLayout}>
       <SupportStack.Screen name="Support" component={TessanPlusSupportScreen} />
       <SupportStack.Screen name="TessanPlusFAQList" component={TessanPlusFAQListScreen} />
       <SupportStack.Screen name="TessanPlusFAQDetails" component={TessanPlusFAQDetailsScreen} />
@@ -66,7 +67,7 @@ function SupportTab() {
 
 function ProductsTab() {
   return (
-    <PocStack.Navigator screenOptions={stackOptions}>
+    <PocStack.Navigator screenOptions={stackOptions} screenLayout={screenBoundaryLayout}>
       <PocStack.Screen name="POC" component={POCCategoryListScreen as ComponentType<any>} initialParams={{ isFromTessan: true }} />
       <PocStack.Screen name="POCSubCategoryList" component={POCSubCategoryListScreen} />
       <PocStack.Screen name="POCOrderList" component={POCOrderListScreen} />
@@ -117,7 +118,7 @@ function useHubDocumentsRequest() {
 function DocumentsTab() {
   useHubDocumentsRequest();
   return (
-    <DocumentsStack.Navigator screenOptions={stackOptions}>
+    <DocumentsStack.Navigator screenOptions={stackOptions} screenLayout={screenBoundaryLayout}>
       <DocumentsStack.Screen name="TessanDocumentsList" component={DocumentsListScreen} initialParams={hubDocumentsParams} />
     </DocumentsStack.Navigator>
   );
@@ -125,7 +126,7 @@ function DocumentsTab() {
 
 function VideosTab() {
   return (
-    <VideosStack.Navigator screenOptions={stackOptions}>
+    <VideosStack.Navigator screenOptions={stackOptions} screenLayout={screenBoundaryLayout}>
       <VideosStack.Screen name="Videos2" component={VideoMultiplePlaylistsScreen} initialParams={{ videoPlaylistsType: 'tessanPlaylistDetails' }} />
       <VideosStack.Screen name="VideoSinglePlaylistView" component={VideoSinglePlaylistScreen} />
     </VideosStack.Navigator>

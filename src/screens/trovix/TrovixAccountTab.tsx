@@ -8,6 +8,7 @@ import { getTrovixAccountSum, getTrovixTransactions } from '../../store/actions/
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { TrovixTransaction } from '../../store/reducers/trovix';
 import { Colors, Fonts, Metrics } from '../../theme';
+import { toText } from '../../utils/serverValues';
 import { balanceText, groupTransactionsByDay } from './account';
 import { TrovixTransactionRow } from './TrovixTransactionRow';
 import { useFailureAlert } from './useFailureAlert';
@@ -55,7 +56,7 @@ export function TrovixAccountTab() {
       testID="trovix-account"
       style={styles.list}
       sections={sections}
-      keyExtractor={(item, index) => `${item?.Date}-${index}`}
+      keyExtractor={(item, index) => `${toText(item?.Date)}-${index}`}
       stickySectionHeadersEnabled={false}
       refreshControl={<RefreshControl refreshing={loadingSum || loadingTransactions} onRefresh={load} colors={[Colors.THEME_COLOR]} />}
       ListHeaderComponent={
