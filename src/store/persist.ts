@@ -47,6 +47,11 @@ export function keepSavedShapes(entry: Entry, { lists = [], records = [], flags 
 }
 
 export const SAVE_FAILED_MESSAGE = 'The storage is full: your latest changes could not be saved. Free some space on the device.';
+/** For a storage that is gone and could not be made again (the browser refused it), which no free space mends. */
+export const STORAGE_UNAVAILABLE_MESSAGE = 'The app cannot keep data on this device: your latest changes could not be saved.';
+
+const saveFailureMessage = (error: unknown) =>
+  (error as { name?: unknown } | null)?.name === 'StorageUnavailableError' ? STORAGE_UNAVAILABLE_MESSAGE : SAVE_FAILED_MESSAGE;
 
 // Slices whose latest write failed. The user hears of it once, when the first slice fails, and again
 // only after every failing slice has been saved since.
@@ -60,7 +65,7 @@ async function writeEntry(key: string, text: string): Promise<void> {
     try {
       await kvStorage.setItem(key, text);
     } catch (error) {
-      if (failingEntries.size === 0) getStoreHandle()?.dispatch(setAlert({ alertMessage: SAVE_FAILED_MESSAGE }));
+      if (failingEntries.size === 0) getStoreHandle()?.dispatch(setAlert({ alertMessage: saveFailureMessage(error) }));
       failingEntries.add(key);
       throw error;
     }
