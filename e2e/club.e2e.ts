@@ -192,6 +192,12 @@ describe('the installers’ club', () => {
     await waitFor(() => grid.innerText(), (text) => text.includes('Фирменная кружка Hydrova'), 'the affordable prizes');
     expect(await grid.innerText()).not.toContain('Аккумуляторный шуруповёрт');
     expect(await grid.innerText()).not.toContain('Пресс-инструмент');
+    // Three prizes: the third, alone in its row, is as wide as the others and sits in the left column.
+    const [first, second, third] = await Promise.all([0, 1, 2].map((index) => byId(page, `prize-tile-${index}`).boundingBox()));
+    expect(third?.width).toBeCloseTo(first!.width, 0);
+    expect(second?.width).toBeCloseTo(first!.width, 0);
+    expect(third?.x).toBeCloseTo(first!.x, 0);
+    expect(third!.width).toBeLessThan(page.viewportSize()!.width / 2);
 
     await byId(page, 'prizes-tab-1').click();
     await waitFor(() => grid.innerText(), (text) => text.includes('Аккумуляторный шуруповёрт'), 'all priced prizes');
