@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../platform/dialog';
 import { loadFonts } from '../platform/fonts';
+import { installKeyboardPatterns } from '../platform/keyboard';
 import { GestureRoot } from '../platform/gestureRoot';
 import { persistor, store } from '../store';
 import { firstFacesLoaded, firstFacesReady, laterFaces } from './fontLoading';
@@ -17,6 +18,7 @@ import { AppBoundary } from './AppBoundary';
  */
 export default function App() {
   const [fontsReady, setFontsReady] = useState(firstFacesReady);
+  useEffect(() => installKeyboardPatterns(), []);
   useEffect(() => {
     let mounted = true;
     void firstFacesLoaded.then(() => mounted && setFontsReady(true));

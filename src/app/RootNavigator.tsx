@@ -3,10 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { AlertHost } from '../components/AlertHost';
-import { screenBoundaryLayout } from '../components/ErrorBoundary';
 import { preloadLazyComponents } from '../utils/lazyComponent';
 import { focusScreenTop } from '../platform/focus';
 import { Colors } from '../theme';
+import { a11yLabel } from '../i18n';
+import { useAppSelector } from '../store/hooks';
 import DrawerContent from './DrawerContent';
 import { keepParameterSteps } from './drawerHistory';
 import { DynamicLinkHandler, PushNotificationHandler, Refresher } from './hosts';
@@ -14,6 +15,7 @@ import { linking } from './linking';
 import { navigateTo, navigationRef } from './navigation';
 import { rememberNavigation, restoredNavigation } from './navigationMemory';
 import { showPageTitle } from './pageTitle';
+import { drawerScreenLayout } from './screenLayers';
 import { drawerRoutes, type RootDrawerParamList, type RouteName } from './routes';
 import { createScreenViewTracker } from './screenViews';
 
@@ -38,6 +40,14 @@ export default function RootNavigator() {
   const shownRoute = useRef<string | undefined>(undefined);
   // A reload of the page comes back to the same screens, their records and their history.
   const initialState = useMemo(() => restoredNavigation(), []);
+  // The overlay beside the open menu closes it on a tap; it is named in the page's language, read anew
+  // when the language changes.
+  const languageCode = useAppSelector((state) => state.settings.languageCode);
+  const screenOptions = useMemo(
+    () => ({ ...drawerOptions, overlayAccessibilityLabel: a11yLabel('closeMenu') }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [languageCode],
+  );
 
   // Each request navigates once, without parameters of its own but keeping those the route holds, as
   // every navigation does; one made before the container exists is dropped rather than replayed later.
@@ -78,8 +88,8 @@ export default function RootNavigator() {
         initialRouteName="Dashboard"
         backBehavior="fullHistory"
         UNSTABLE_router={keepParameterSteps}
-        screenOptions={drawerOptions}
-        screenLayout={screenBoundaryLayout}
+        screenOptions={screenOptions}
+        screenLayout={drawerScreenLayout}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
         {drawerRoutes.map((route) => (

@@ -1,4 +1,5 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import {
   DocumentsListScreen,
   POCCartScreen,
@@ -19,9 +20,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TESSAN_DOCUMENTS_FILTERS, TESSAN_DOCUMENTS_FILTERS_KENTICO } from '../../api/constants';
 import type { RootDrawerParamList } from '../../app/routes';
+import { tabScreenLayout } from '../../app/screenLayers';
 import { screenBoundaryLayout } from '../../components/ErrorBoundary';
 import { MarketingPopup } from '../../components/onDemand';
 import { t } from '../../i18n';
+import { rovingTabIndex } from '../../platform/keyboard';
 import { actionIds } from '../../store/actionIds';
 import { getTessanDocuments } from '../../store/actions/documents';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -144,8 +147,14 @@ const ProductsIcon = tabIcon(Images.tessanPlusIcons.productsIcon);
 const DocumentsIcon = tabIcon(Images.tessanPlusIcons.documentsIcon);
 const VideosIcon = tabIcon(Images.tessanPlusIcons.videosIcon);
 
+/** A tab of the bar: only the shown tab is a Tab stop, the arrow keys reach the others. */
+function HubTabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} tabIndex={rovingTabIndex(props['aria-selected'] === true)} />;
+}
+
 const baseTabOptions: BottomTabNavigationOptions = {
   headerShown: false,
+  tabBarButton: HubTabButton,
   tabBarActiveTintColor: Colors.black,
   tabBarInactiveTintColor: Colors.gray,
   tabBarItemStyle: { height: TAB_HEIGHT },
@@ -181,7 +190,12 @@ export default function TessanPlusDashboardScreen({ navigation }: Props) {
   return (
     <View style={styles.fill} testID="tessan-plus-dashboard">
       <MarketingPopup navigation={navigation} />
-      <Tab.Navigator initialRouteName="Support" backBehavior="none" screenOptions={{ ...baseTabOptions, tabBarStyle }}>
+      <Tab.Navigator
+        initialRouteName="Support"
+        backBehavior="none"
+        screenOptions={{ ...baseTabOptions, tabBarStyle }}
+        screenLayout={tabScreenLayout}
+      >
         <Tab.Screen
           name="Support"
           component={SupportTab}
