@@ -84,6 +84,8 @@ describe('screen addresses and links', () => {
     ['/poc-category-list', true],
     ['http://localhost:8080/news?x=1', true],
     ['/poc-item-list#poc', false],
+    ['/news?x=1#poc', false],
+    ['/news/#poc', false],
     ['/#news', false],
     ['/?page=poc', false],
     ['/open/tessanplus', false],

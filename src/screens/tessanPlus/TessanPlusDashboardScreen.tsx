@@ -14,7 +14,7 @@ import {
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, useIsFocused, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -89,7 +89,7 @@ const hubDocumentsParams = {
 
 /**
  * Asks for the hub's documents while the Documents tab has focus and none are held: when it gains
- * focus, when the market changes, and when the held list is cleared. A reply, even an empty one, never
+ * focus, when the market changes, and when the list is reset. A reply, even an empty one, never
  * asks again by itself; the next focus does.
  */
 function useHubDocumentsRequest() {
@@ -99,23 +99,17 @@ function useHubDocumentsRequest() {
   const countries = useAppSelector((state) => state.countries.countries);
   const documents = useAppSelector((state) => state.documents.tessanOnlineDocuments);
   const isEmpty = !Array.isArray(documents) || documents.length === 0;
-
-  // A held list that goes absent has been cleared (market change, return to the foreground). Compared
-  // during render, so the first showing never counts as a clearing.
-  const [seen, setSeen] = useState({ documents, clearCount: 0 });
-  let { clearCount } = seen;
-  if (seen.documents !== documents) {
-    if (documents === undefined && seen.documents !== undefined) clearCount += 1;
-    setSeen({ documents, clearCount });
-  }
+  // Every reset counts (market change, return to the foreground), also one of a list already absent
+  // after a failed or cancelled request.
+  const resets = useAppSelector((state) => state.documents.tessanDocumentsResets ?? 0);
 
   useEffect(() => {
     if (!isFocused || !countryCode || !isEmpty) return;
     const isKentico = isFeatureSupported({ countries, countryCode, feature: Feature.isKentico });
     dispatch(getTessanDocuments({ language: countryCode, ...(isKentico ? TESSAN_DOCUMENTS_FILTERS_KENTICO : TESSAN_DOCUMENTS_FILTERS) }));
-    // Only focus, the market and a clearing ask again, not a reply or a new market list.
+    // Only focus, the market and a reset ask again, not a reply or a new market list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, countryCode, clearCount, dispatch]);
+  }, [isFocused, countryCode, resets, dispatch]);
 }
 
 function DocumentsTab() {

@@ -120,9 +120,14 @@ describe('the silent re-login', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('logs out without alert when the server refuses the credentials', async () => {
+  it.each([
+    ['the password changed elsewhere (401)', () => {
+      members()[0].password = 'changed-elsewhere';
+    }],
+    ['the member is barred (403)', () => backend.server.control.addFault({ path: '/club/api/user/profile', mode: 'status', status: 403 })],
+  ])('logs out without alert when the server refuses the credentials: %s', async (_label, arrange) => {
     await loggedInAs(ivan);
-    members()[0].password = 'changed-elsewhere';
+    arrange();
     dispatch(club.loginRussianClubSilent());
     await until(() => count('LOGOUT_RUSSIAN_CLUB') === 1);
     expect(clubSlice()).toMatchObject({ isLoggedInRussianClub: false, encodedCredentials: null });
