@@ -6,7 +6,7 @@ import { demoCatalogueSampleArticle } from '../demo/data/catalogue';
 import { cataloguePath } from '../demo/routes/poc';
 import { germanTranslations } from '../src/i18n/de';
 import { readPdfText } from '../src/platform/testing/pdfText';
-import { browserSession, readSlice, waitFor, waitForRoute } from './app';
+import { browserSession, readSlice, recordHandedOn, waitFor, waitForRoute } from './app';
 
 const session = browserSession();
 
@@ -132,11 +132,17 @@ describe('the cart in the browser', () => {
     const { cart } = await waitFor(() => savedPoc(page), (poc) => poc.cart?.length === 1, 'the article in the saved cart');
     await openCart(page);
 
+    const handedOn = recordHandedOn(page);
     const [download] = await Promise.all([page.waitForEvent('download'), cartScreen(page).getByTestId('cart-distributor').click()]);
     expect(download.suggestedFilename()).toBe(`${germanTranslations.SUBMITTALS}.pdf`);
     expect(await pdfText(download)).toContain(`${cart?.[0].articleNumber} ${cart?.[0].productName} 4`);
     const notice = page.getByTestId('dialog');
     await expect(notice.innerText()).resolves.toContain('was downloaded');
+    await waitFor(() => handedOn, (list) => list.length === 1, 'the new mail handed on');
+    expect(handedOn[0]).toMatch(/^mailto:\?subject=/);
+    // The page still takes taps after the mail was handed on.
+    await notice.getByRole('button').first().click();
+    await notice.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await page.context().close();
   });
