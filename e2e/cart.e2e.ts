@@ -69,10 +69,10 @@ async function pdfText(download: Download): Promise<string> {
 describe('the cart in the browser', () => {
   it('takes articles from the article table and turns them into an order PDF', async () => {
     const { page, errors } = await startWithCatalogue();
-    // The PDF library is a bundle of its own, fetched with the first PDF only.
+    // The PDF library comes in the PDF worker's own bundle, fetched with the first PDF only.
     const pdfLibraryRequests: string[] = [];
     page.on('request', (request) => {
-      if (/\/pdfmake-[0-9a-f]+\.js$/.test(request.url())) pdfLibraryRequests.push(request.url());
+      if (/\/(pdfWorker|pdfmake)-[0-9a-f]+\.js$/.test(request.url())) pdfLibraryRequests.push(request.url());
     });
     await openArticleTable(page);
     await addArticle(page, 0, 2);
@@ -102,7 +102,8 @@ describe('the cart in the browser', () => {
     expect(pdfLibraryRequests).toEqual([]);
     await cart.getByTestId('cart-pdf').click();
     await byTestId(page, 'pdf-preview-share').waitFor({ timeout: 30000 });
-    expect(pdfLibraryRequests).toHaveLength(1);
+    // Made in the worker: the page itself never loads the library.
+    expect(pdfLibraryRequests).toEqual([expect.stringMatching(/\/pdfWorker-[0-9a-f]+\.js$/)]);
     const [shared] = await Promise.all([page.waitForEvent('download'), byTestId(page, 'pdf-preview-share').click()]);
     const text = await pdfText(shared);
     expect(text).toContain(germanTranslations.order);
