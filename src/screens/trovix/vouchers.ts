@@ -3,6 +3,7 @@ import { redeemVoucher, savePendingVoucher } from '../../store/actions/trovix';
 import { heldVouchersOf, type VoucherObject } from '../../store/reducers/trovix';
 import type { Action } from '../../store/types';
 import { checkInternet } from '../../utils/network';
+import { toText } from '../../utils/serverValues';
 import { VOUCHER_HELD_BACK_MESSAGE } from './messages';
 
 export type { VoucherObject };
@@ -30,7 +31,7 @@ export function formatVoucherDate(date: Date): string {
 }
 
 // Every member goes out as a JSON string: a missing value is an empty text, never a dropped member.
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const text = toText;
 
 /** A new voucher record dated today. */
 export function getVoucherObject(code: string, participantId?: string, now: Date = new Date()): VoucherObject {

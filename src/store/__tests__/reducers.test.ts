@@ -56,7 +56,10 @@ describe('reward programme slice', () => {
   it.each([
     ['a five-letter text', 'Error', '"Error"'],
     ['a text with quotes', 'say "no"', '"say \\"no\\""'],
-    ['an HTTP error', { message: 'Network Error' }, '"Network Error"'],
+    ['a number', 42, '"42"'],
+    // The workflows turn the HTTP layer's failures into texts; a record reaching the slice is no text for the installer.
+    ['an HTTP error', { message: 'Network Error' }, '"An unknown error occured !"'],
+    ['a value whose conversion to text throws', { toString: 0, valueOf: 0 }, '"An unknown error occured !"'],
     ['no value', undefined, undefined],
   ])('stores %s as its JSON text', (_label, error, stored) => {
     expect(failureText(error)).toBe(stored);

@@ -1,6 +1,9 @@
 import { TROVIX_BASE_URL } from '../../api/constants';
+import { t } from '../../i18n';
+import { toText } from '../../utils/serverValues';
 import { actionIds } from '../actionIds';
 import { createReducer, setEntry, type Handler } from '../createReducer';
+import { keepSavedShapes, type SliceStorageHooks } from '../persist';
 
 /** One reward voucher as the programme's redemption form carries it. */
 export interface VoucherObject {
@@ -56,17 +59,23 @@ export const trovixSavedFields = [
 ] as const;
 export const trovixSecureFields = ['username', 'passwordHash'] as const;
 
+export const trovixStorageHooks: SliceStorageHooks = {
+  afterRestore: (entry) =>
+    keepSavedShapes(entry, {
+      lists: ['pendingVouchers'],
+      flags: ['isLoggedInTrovix', 'staySignedIn'],
+      texts: ['participantId', 'participantGuid', 'username', 'passwordHash'],
+    }),
+};
+
 /**
  * The stored form of a failure: the JSON string literal of its text (quotes included, as the screens show
- * it); a failure without a value stores nothing.
+ * it); a failure without a value stores nothing. The workflows give texts; anything else (an unexpected
+ * throw in a workflow) is no text for the installer and stores the unknown-error text.
  */
 export function failureText(error: unknown): string | undefined {
   if (error === undefined || error === null) return undefined;
-  if (typeof error === 'string') return JSON.stringify(error);
-  if (typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return JSON.stringify((error as { message: string }).message);
-  }
-  return JSON.stringify(String(error));
+  return JSON.stringify(typeof error === 'object' ? t('Unknown_Error') : toText(error));
 }
 
 type H = Handler<TrovixState>;

@@ -71,7 +71,8 @@ const open = async (route: string) => {
 };
 const messages = () => screen.queryAllByTestId('validation-message').map((node) => node.props.children as unknown);
 const dispatchedOf = (type: string) => app.dispatched.filter((action) => action.type === type);
-const FORM_ALERT = ['warning', 'Пожалуйста, проверьте, правильно ли заполнены все обязательные поля.'];
+// Titled like the global alerts: the `warning` key in capitals.
+const FORM_ALERT = ['WARNING', 'Пожалуйста, проверьте, правильно ли заполнены все обязательные поля.'];
 
 describe('the registration form', () => {
   it('an empty form gives every message and the alert, and sends nothing', async () => {

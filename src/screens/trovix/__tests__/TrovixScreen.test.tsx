@@ -19,6 +19,9 @@ const [anna, jonas] = trovixAccounts;
 const netInfoFetch = NetInfo.fetch as jest.Mock;
 
 const file = demoBackendOfFile();
+// A login and the requests after it go over real HTTP: on a busy machine they take longer than the
+// testing library's one-second default.
+const HTTP_WAIT = { timeout: 10000 };
 let app: TestApp;
 let alert: jest.SpyInstance;
 
@@ -60,7 +63,7 @@ describe('the login', () => {
   it('alerts the stored refusal, quotes included, and logs the attempt without the address', async () => {
     await openProgramme(market('de-DE', 'en'));
     await logIn(anna.username, 'wrong');
-    await waitFor(() => expect(alerts()).toEqual([['"The e-mail address or the password is wrong."']]));
+    await waitFor(() => expect(alerts()).toEqual([['"The e-mail address or the password is wrong."']]), HTTP_WAIT);
     expect(screen.getByTestId('login-email').props.value).toBe(anna.username);
     expect(loggedEvents()).toEqual([
       { name: 'User_Loggedin_With_Tvx', params: { Country: 'de-DE', Language: 'en', userId: 'n/a' } },
@@ -70,10 +73,10 @@ describe('the login', () => {
   it('sends "en" and the digest when no language is chosen, then shows the balance and the days', async () => {
     await openProgramme(market('de-DE'));
     await logIn(anna.username, anna.password);
-    await screen.findByTestId('trovix-account');
+    await screen.findByTestId('trovix-account', {}, HTTP_WAIT);
     expect(requests('login')[0].query).toEqual({ username: anna.username, languageCode: 'en', version: '2.6', hash: sha512(anna.password) });
-    await waitFor(() => expect(screen.getByTestId('trovix-balance')).toHaveTextContent('Sum 1250 HPOINTS'));
-    await waitFor(() => expect(screen.getAllByTestId('trovix-day').map((day) => day.props.children)).toEqual(['14 December 2026', '2 December 2026', '20 November 2026']));
+    await waitFor(() => expect(screen.getByTestId('trovix-balance')).toHaveTextContent('Sum 1250 HPOINTS'), HTTP_WAIT);
+    await waitFor(() => expect(screen.getAllByTestId('trovix-day').map((day) => day.props.children)).toEqual(['14 December 2026', '2 December 2026', '20 November 2026']), HTTP_WAIT);
     expect(screen.getAllByTestId('trovix-transaction')).toHaveLength(5);
   });
 
@@ -87,7 +90,7 @@ describe('the login', () => {
   it('redeems a voucher that waited for the login exactly once, and clears it from the route', async () => {
     await openProgramme(market('de-DE', 'en'), { voucherCode: 'HYD1000000001' });
     await logIn(anna.username, anna.password);
-    await waitFor(() => expect(alerts()).toContainEqual(['DONE', 'Voucher HYD1000000001 redeemed: 100 hPoints credited.']));
+    await waitFor(() => expect(alerts()).toContainEqual(['DONE', 'Voucher HYD1000000001 redeemed: 100 hPoints credited.']), HTTP_WAIT);
     expect(requests('redeem-voucher')).toHaveLength(1);
     expect(currentRoute()).toEqual({ name: 'Trovix', params: undefined });
   });
@@ -223,8 +226,8 @@ describe('the Rewards tab', () => {
 describe('the tabs', () => {
   it('the Account tab in German has its banner in German and the days with English month names', async () => {
     await openProgramme(market('de-DE', 'de', annaLoggedIn));
-    await waitFor(() => expect(screen.getByTestId('trovix-balance')).toHaveTextContent('Summe 1250 HPOINTS'));
-    await waitFor(() => expect(screen.getAllByTestId('trovix-day').map((day) => day.props.children)).toEqual(['14 December 2026', '2 December 2026', '20 November 2026']));
+    await waitFor(() => expect(screen.getByTestId('trovix-balance')).toHaveTextContent('Summe 1250 HPOINTS'), HTTP_WAIT);
+    await waitFor(() => expect(screen.getAllByTestId('trovix-day').map((day) => day.props.children)).toEqual(['14 December 2026', '2 December 2026', '20 November 2026']), HTTP_WAIT);
   });
 
   it('show the Account tab again after the screen was left on the Legal tab, announcing the selected tab', async () => {
@@ -248,7 +251,7 @@ describe('the tabs', () => {
     expect(screen.getByTestId('trovix-legal-Terms')).toBeTruthy();
     expect(screen.queryByTestId('trovix-legal-TXPrivacyPolicy')).toBeNull();
     await press('trovix-legal-Terms');
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'HtmlView', params: { titleKey: 'T_C' } }));
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'HtmlView', params: { titleKey: 'T_C' } }), HTTP_WAIT);
   });
 
   it('where the market redeems no vouchers, the scan and code buttons say so instead of opening the modal', async () => {
@@ -281,7 +284,7 @@ describe('the tabs', () => {
     await press('trovix-type-code');
     fireEvent.changeText(screen.getByTestId('qr-modal-input'), 'HYD2000000002');
     await press('qr-modal-submit');
-    await waitFor(() => expect(alerts()).toEqual([['CAUTION', VOUCHER_HELD_BACK_MESSAGE]]));
+    await waitFor(() => expect(alerts()).toEqual([['CAUTION', VOUCHER_HELD_BACK_MESSAGE]]), HTTP_WAIT);
     expect(state().pendingVouchers.map((v) => v.voucherCode)).toEqual(['HYD2000000002']);
     expect(screen.queryByTestId('qr-modal-close')).toBeNull();
   });
@@ -289,7 +292,7 @@ describe('the tabs', () => {
   it('while a redemption runs shows only the loader; the scan button switches to Redeem without the modal', async () => {
     file.server.control.addFault({ path: `${PREFIX}/redeem-voucher`, mode: 'stall' });
     await openProgramme(market('de-DE', 'en', annaLoggedIn), { voucherCode: 'HYD3000000003' });
-    await waitFor(() => expect(state().loading.REDEEM_VOUCHER).toBe(true));
+    await waitFor(() => expect(state().loading.REDEEM_VOUCHER).toBe(true), HTTP_WAIT);
     await press('scan-qr-button');
     expect(screen.getByTestId('trovix-redeeming')).toBeTruthy();
     expect(screen.queryByTestId('trovix-scan')).toBeNull();
@@ -297,18 +300,20 @@ describe('the tabs', () => {
   });
 
   it.each([
-    ['cancelled, keeps the login and the vouchers', 0, true],
-    ['confirmed, logs out', 1, false],
-  ])('logging out with held-back vouchers asks first; %s', async (_label, button, stillIn) => {
+    [1, 'cancelled, keeps the login and the voucher', 0, true, '1 held-back voucher has not been sent yet and will be lost.'],
+    [1, 'confirmed, logs out', 1, false, '1 held-back voucher has not been sent yet and will be lost.'],
+    [2, 'cancelled, keeps the login and the vouchers', 0, true, '2 held-back vouchers have not been sent yet and will be lost.'],
+    [2, 'confirmed, logs out', 1, false, '2 held-back vouchers have not been sent yet and will be lost.'],
+  ])('logging out with %i held-back voucher(s) asks first; %s', async (count, _label, button, stillIn, warning) => {
     const held = { voucherCode: 'HYD5000000005', dateTime: '01.12.2026', voucherRedeemType: 'notRedeemed', translationResult: '', value: '', participantID: anna.ParticipantID };
-    await openProgramme(market('de-DE', 'en', { ...annaLoggedIn, pendingVouchers: [held, held] }));
+    await openProgramme(market('de-DE', 'en', { ...annaLoggedIn, pendingVouchers: Array.from({ length: count }, () => held) }));
     await press('trovix-tab-Redeem');
     await press('trovix-logout');
-    expect(alerts()).toEqual([['Log out', '2 held-back vouchers have not been sent yet and will be lost.']]);
+    expect(alerts()).toEqual([['Log out', warning]]);
     const buttons = alert.mock.calls[0][2] as AlertButton[];
     await act(async () => buttons[button].onPress?.());
     expect(state().isLoggedInTrovix).toBe(stillIn);
-    expect(state().pendingVouchers).toHaveLength(stillIn ? 2 : 0);
+    expect(state().pendingVouchers).toHaveLength(stillIn ? count : 0);
   });
 
   it('logging out without held-back vouchers does so at once and shows the login again', async () => {
@@ -329,8 +334,8 @@ describe('the tabs', () => {
     file.server.control.addFault({ path: `${PREFIX}/account-sum`, mode: 'status', status: 404, times: 1 });
     await act(async () => navigationRef.navigate('Dashboard'));
     await act(async () => navigationRef.navigate('Trovix'));
-    await waitFor(() => expect(state().accountSum).toBe(1250));
-    await waitFor(() => expect(state().loading.GET_TROVIX_TRANSACTIONS).toBe(false));
+    await waitFor(() => expect(state().accountSum).toBe(1250), HTTP_WAIT);
+    await waitFor(() => expect(state().loading.GET_TROVIX_TRANSACTIONS).toBe(false), HTTP_WAIT);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(requests('login')).toHaveLength(1);
     expect(requests('account-sum').filter((r) => r.query.guid === anna.ParticipantGUID)).toHaveLength(1);
