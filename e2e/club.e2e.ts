@@ -205,24 +205,15 @@ describe('the installers’ club', () => {
     expect(await byId(page, 'ru-program-rules-details').innerText()).not.toMatch(/Войдите заново|Подделка/);
     expect(await byId(page, 'screen-header-title').innerText()).toBe('Правила программы');
 
-    // The prizes exist only for a member, and a reload in a browser ends the login (its credentials are
-    // kept in memory only), so the prize addresses are reached as Back and Forward reach them: the page
-    // moves to the address and the app opens it as a link.
-    await open('/ru-home/RULogin');
-    await logIn(page, IVAN);
-    const visit = async (path: string) => {
-      await page.evaluate(`history.pushState(null, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate'))`);
-      await waitForRoute(page, 'RUShoppingDetails');
-    };
-    await visit(`/ru-home/RUShoppingDetails?price=1&name=${encodeURIComponent('Телефон')}&img=${encodeURIComponent('https://evil.test/phone.png')}`);
+    await open(`/ru-home/RUShoppingDetails?price=1&name=${encodeURIComponent('Телефон')}&img=${encodeURIComponent('https://evil.test/phone.png')}`);
     await byId(page, 'prize-none').waitFor();
     expect(await byId(page, 'ru-shopping-details').innerText()).not.toContain('Телефон');
 
-    await visit('/ru-home/RUShoppingDetails?id=101');
+    await open('/ru-home/RUShoppingDetails?id=101');
     await expect(byId(page, 'prize-name').innerText()).resolves.toBe('Фирменная кружка Hydrova');
 
     // No parameters at all: the empty state, not a blank app.
-    await visit('/ru-home/RUShoppingDetails');
+    await open('/ru-home/RUShoppingDetails');
     await byId(page, 'prize-none').waitFor();
     expect(await page.getByTestId('prize-order').count()).toBe(0);
     expect(evilRequests).toEqual([]);
