@@ -61,9 +61,45 @@ export function isFailure(result: unknown): result is ApiFailure {
 }
 
 /**
+ * Ends a request when its time-out has passed or its cancel handle fires, whichever is first: `signal`
+ * aborts the transport and `ended` rejects, so the wait ends even where the transport never settles.
+ * The transport's own time-out is not enough: a browser can hold a reply back from the page (for its
+ * own sign-in prompt, say) without ever timing the request out.
+ */
+function deadlineOf(timeoutMs: number | undefined, cancel: AbortSignal | undefined) {
+  const controller = new AbortController();
+  let timedOut = false;
+  let reject: (reason: unknown) => void = () => undefined;
+  const ended = new Promise<never>((_, fail) => (reject = fail));
+  const stop = (reason?: unknown) => {
+    controller.abort(reason);
+    reject(reason);
+  };
+  const timer =
+    timeoutMs && timeoutMs > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          stop();
+        }, timeoutMs)
+      : undefined;
+  const onCancel = () => stop(cancel?.reason);
+  if (cancel?.aborted) onCancel();
+  else cancel?.addEventListener('abort', onCancel);
+  return {
+    signal: controller.signal,
+    ended,
+    timedOut: () => timedOut,
+    finish() {
+      clearTimeout(timer);
+      cancel?.removeEventListener('abort', onCancel);
+    },
+  };
+}
+
+/**
  * Sends one request and turns its outcome into the result convention: the chosen success shape, `{ error }`
  * on any failure (status outside 200-299, time-out, network, unreadable reply, offline refusal) and `{}`
- * when its handle cancelled it. Never rejects.
+ * when its handle cancelled it. Never rejects, and always settles by the request's time-out.
  */
 export async function request<R>(
   client: ApiClient,
@@ -78,11 +114,21 @@ export async function request<R>(
     if (source?.signal.aborted) return cancelledResult();
     return { error: await unsentRequestFailure(client, cause) };
   }
+  const timeout = config.timeout ?? instance.defaults.timeout;
+  const deadline = deadlineOf(timeout, source?.signal);
   try {
-    const reply = await instance.request(source ? { ...config, signal: source.signal } : config);
+    const reply = await Promise.race([instance.request({ ...config, signal: deadline.signal }), deadline.ended]);
     return result(reply);
   } catch (error) {
-    if (source && (source.signal.aborted || (await loadHttpLibrary()).isCancel(error))) return cancelledResult();
+    if (source?.signal.aborted) return cancelledResult();
+    const library = await loadHttpLibrary();
+    if (deadline.timedOut()) {
+      // Reported as the transport reports its own time-out, so every caller treats both alike.
+      return { error: new library.AxiosError(`timeout of ${timeout}ms exceeded`, library.AxiosError.ECONNABORTED, undefined, undefined) };
+    }
+    if (source && library.isCancel(error)) return cancelledResult();
     return { error };
+  } finally {
+    deadline.finish();
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { t } from '../i18n';
+import { alertTitle, t } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { clearAlert } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
@@ -12,8 +12,7 @@ function show(alert: AlertsState, onOk: () => void) {
   // Only a text is shown: a message of another kind would show as "[object Object]", or not at all.
   const message = toText(alert.alertMessage);
   if (!message || alert.alertTimestamp === undefined) return;
-  const title = t(alert.alertTitleKey ?? 'warning').toUpperCase();
-  showDialog(title, message, [{ text: t('OK'), onPress: onOk }]);
+  showDialog(alertTitle(alert.alertTitleKey), message, [{ text: t('OK'), onPress: onOk }]);
 }
 
 const sameAlert = (a: AlertsState, b: AlertsState) =>

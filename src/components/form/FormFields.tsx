@@ -64,6 +64,7 @@ export function renderFormField(field: DrawnField, { values, messages, lists = {
           placeholder={field.placeholder}
           value={typeof value === 'string' ? value : undefined}
           options={field.options ?? []}
+          isCheckbox={field.isCheckbox === true}
           note={noteOrMessage}
           onChange={change}
         />

@@ -79,6 +79,8 @@ export function FormPicker<Element extends object>({
             label={pickerFieldLabel}
             value={pickerFieldKey}
             selectedValue={pending as PickerValue | undefined}
+            // The list and its dialog are named by the field they fill.
+            accessibilityLabel={placeholder}
             onValueChange={setPending}
             onPressCancel={() => setOpen(false)}
             onPressDone={done}

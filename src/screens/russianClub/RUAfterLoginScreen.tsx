@@ -10,14 +10,14 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toText } from '../../utils/serverValues';
 import { ClubMenuRow } from './ClubMenuRow';
 import { ClubProfileCard } from './ClubProfileCard';
-import { CLUB_TITLE } from './clubTexts';
+import { CLUB_TITLE, CODE_REDEMPTION_TITLE } from './clubTexts';
 import type { ClubScreenProps } from './navigation';
 
 /** Rows of the logged-in menu. */
 export const afterLoginRows = [
   { title: 'Баланс', target: 'RUAccountBalance' },
   { title: 'История регистрации кодов', target: 'RUVoucherCodeHistory' },
-  { title: 'Регистрация кодов', target: 'RURedeemVoucher' },
+  { title: CODE_REDEMPTION_TITLE, target: 'RURedeemVoucher' },
   { title: 'Обратный звонок', target: 'RUCallback' },
   { title: 'Призы', target: 'RUShopping' },
   { title: 'ЧАВО', target: 'RUFaq' },

@@ -1,6 +1,6 @@
 import { setAlert } from '../../store/actions/core';
 import { redeemVoucher, savePendingVoucher } from '../../store/actions/trovix';
-import type { VoucherObject } from '../../store/reducers/trovix';
+import { heldVouchersOf, type VoucherObject } from '../../store/reducers/trovix';
 import type { Action } from '../../store/types';
 import { checkInternet } from '../../utils/network';
 import { toText } from '../../utils/serverValues';
@@ -17,7 +17,7 @@ export type TXVoucherFormData = FormData;
 export interface VoucherParticipant {
   participantId?: string;
   participantGuid?: string;
-  /** Vouchers held back while offline, oldest first. */
+  /** Vouchers held back while offline, oldest first; only the participant's own go out. */
   pendingVouchers?: readonly VoucherObject[];
 }
 
@@ -78,7 +78,7 @@ export function getTXVoucherFormData({
   const form = new FormData();
   form.append('participantID', text(participantId));
   form.append('guid', text(participantGuid));
-  form.append('voucherList', serializeVoucherList(pendingVouchers ?? [], voucherObject));
+  form.append('voucherList', serializeVoucherList(heldVouchersOf(pendingVouchers, participantId), voucherObject));
   form.append('languageCode', text(languageCode));
   return form;
 }
@@ -97,7 +97,7 @@ export async function prepareVoucher(
   if (!connected) return { voucherObject };
   return {
     formData: getTXVoucherFormData({
-      pendingVouchers: Array.isArray(pendingVouchers) ? pendingVouchers : [],
+      pendingVouchers,
       voucherObject,
       participantId,
       participantGuid,

@@ -80,6 +80,36 @@ export function failureText(error: unknown): string | undefined {
 
 type H = Handler<TrovixState>;
 
+/** The participant a held voucher was collected for; an empty text when it was collected for none. */
+const idText = (participantId: unknown) =>
+  typeof participantId === 'string' ? participantId : typeof participantId === 'number' ? String(participantId) : '';
+
+const ownerOf = (voucher: VoucherObject | null | undefined) => idText(voucher?.participantID);
+
+/**
+ * The held vouchers that go out under `participantId`: only those collected for that participant, so a
+ * voucher never credits another installer who logs in on the same device.
+ */
+export function heldVouchersOf(pending: readonly VoucherObject[] | null | undefined, participantId: unknown): VoucherObject[] {
+  const id = idText(participantId);
+  return (Array.isArray(pending) ? pending : []).filter((voucher) => voucher && typeof voucher === 'object' && ownerOf(voucher) === id);
+}
+
+/** The queue without the current participant's vouchers: the others wait for their owners. */
+const othersOnly = (state: TrovixState) => {
+  const id = idText(state.participantId);
+  return (state.pendingVouchers ?? []).filter((voucher) => ownerOf(voucher) !== id);
+};
+
+/** A voucher collected with no participant goes with the next login, which takes it as its own. */
+function claimedBy(pending: VoucherObject[], participantId: unknown): VoucherObject[] {
+  const id = idText(participantId);
+  if (id === '' || !pending.some((voucher) => ownerOf(voucher) === '')) return pending;
+  return pending
+    .filter((voucher) => voucher && typeof voucher === 'object')
+    .map((voucher) => (ownerOf(voucher) === '' ? { ...voucher, participantID: id } : voucher));
+}
+
 const sameVoucher = (a: VoucherObject, b: VoucherObject) =>
   a?.voucherCode === b?.voucherCode && a?.dateTime === b?.dateTime && a?.participantID === b?.participantID;
 
@@ -95,10 +125,11 @@ function withoutVouchers(list: readonly VoucherObject[], removed: readonly Vouch
 
 /**
  * The queue after a redemption: its kept (unanswered) vouchers first, as they are the oldest, then
- * whatever was held back while the redemption ran. Without an outcome the queue is done.
+ * whatever was held back while the redemption ran. Without an outcome the current participant's share
+ * of the queue is done; other participants' vouchers were never sent.
  */
 function afterRedemption(state: TrovixState, payload: { sent?: unknown; kept?: unknown } | undefined): VoucherObject[] {
-  if (!payload || !Array.isArray(payload.sent)) return [];
+  if (!payload || !Array.isArray(payload.sent)) return othersOnly(state);
   const kept = Array.isArray(payload.kept) ? (payload.kept as VoucherObject[]) : [];
   return [...kept, ...withoutVouchers(state.pendingVouchers ?? [], payload.sent as VoucherObject[])];
 }
@@ -120,6 +151,7 @@ function requestGroup(id: string, success: H): Record<string, H> {
 export const trovixReducer = createReducer<TrovixState>(trovixInitialState, {
   ...requestGroup(actionIds.LOGIN_TROVIX, (state, { payload }) => ({
     isLoggedInTrovix: true,
+    pendingVouchers: claimedBy(state.pendingVouchers ?? [], payload?.ParticipantID),
     participantGuid: payload?.ParticipantGUID,
     participantId: payload?.ParticipantID,
     rewardsUrl: payload?.TBonus_Link,
@@ -141,7 +173,8 @@ export const trovixReducer = createReducer<TrovixState>(trovixInitialState, {
     passwordHash: undefined,
     participantGuid: '',
     participantId: '',
-    pendingVouchers: payload?.keepPendingVouchers === true ? state.pendingVouchers : [],
+    // The installer's own logout gives up only that participant's vouchers.
+    pendingVouchers: payload?.keepPendingVouchers === true ? state.pendingVouchers : othersOnly(state),
   }),
   [actionIds.SAVE_PENDING_VOUCHER]: (state, { payload }) => ({
     pendingVouchers: [...(state.pendingVouchers ?? []), payload?.voucherObject],

@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import type { DemoClubMember } from '../../../../demo/data/club';
 import { smsCodeDigest } from '../../../../demo/routes/club';
 import { api } from '../../../api';
+import { russiaApi } from '../../../api/clients';
 import { demoBackendAndStore, until } from '../../../api/testSupport';
 import { t } from '../../../i18n';
 import * as club from '../../actions/russianClub';
@@ -78,6 +79,21 @@ describe('the club login', () => {
     expect(alerts()).toEqual(expected());
   });
 
+  it('ends a login the server never answers at the time-out, with the wrong-password alert', async () => {
+    // The real time-out is two minutes; the client is the same otherwise.
+    const replaced = jest.replaceProperty((await russiaApi.instance()).defaults, 'timeout', 300);
+    try {
+      backend.server.control.addFault({ path: '/club/api/user/profile', mode: 'timeout' });
+      dispatch(club.loginRussianClub({ encodedCredentials: ivan }));
+      await done('LOGIN_RUSSIAN_CLUB');
+      expect(clubSlice().isLoggedInRussianClub).toBe(false);
+      expect(clubSlice().error.LOGIN_RUSSIAN_CLUB).toBeTruthy();
+      expect(alerts()).toEqual([[t('Incorrect_Password')]]);
+    } finally {
+      replaced.restore();
+    }
+  });
+
   it('drops a login reply that arrives after the member logged out', async () => {
     backend.server.control.addFault({ path: '/club/api/user/profile', mode: 'stall' });
     dispatch(club.loginRussianClub({ encodedCredentials: ivan }));
@@ -120,9 +136,14 @@ describe('the silent re-login', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('logs out without alert when the server refuses the credentials', async () => {
+  it.each([
+    ['the password changed elsewhere (401)', () => {
+      members()[0].password = 'changed-elsewhere';
+    }],
+    ['the member is barred (403)', () => backend.server.control.addFault({ path: '/club/api/user/profile', mode: 'status', status: 403 })],
+  ])('logs out without alert when the server refuses the credentials: %s', async (_label, arrange) => {
     await loggedInAs(ivan);
-    members()[0].password = 'changed-elsewhere';
+    arrange();
     dispatch(club.loginRussianClubSilent());
     await until(() => count('LOGOUT_RUSSIAN_CLUB') === 1);
     expect(clubSlice()).toMatchObject({ isLoggedInRussianClub: false, encodedCredentials: null });
