@@ -45,13 +45,16 @@ describe('the demo club server', () => {
     expect(allowed).toEqual(expect.arrayContaining(['authorization', 'hydrova-app-ver', 'cache-control', 'content-type']));
   });
 
-  it('logs a member in by Basic credentials, the e-mail in any case, and refuses others with 401', async () => {
+  it('logs a member in by Basic credentials, the e-mail in any case, and refuses others with a bare 401', async () => {
     const profile = await call('get', 'user/profile', basic('Ivan.Petrov@Example.RU', 'teplo2024'));
     expect(profile.data).toMatchObject({ success: true, data: { email: 'ivan.petrov@example.ru', points_total: 1250, region: '77' } });
     expect(profile.data.data.avatar).toBe(`${base}/club/images/avatars/1.png`);
     expect(profile.data.data.password).toBeUndefined();
     for (const authorization of [basic('ivan.petrov@example.ru', 'wrong'), undefined, 'Bearer x']) {
-      expect((await call('get', 'user/profile', authorization)).status).toBe(401);
+      const refused = await call('get', 'user/profile', authorization);
+      expect(refused.status).toBe(401);
+      // No sign-in challenge, which would make a browser hold the reply for its own prompt.
+      expect(refused.headers['www-authenticate']).toBeUndefined();
     }
   });
 

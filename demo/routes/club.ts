@@ -21,7 +21,9 @@ import { placeholderPicture } from './poc';
 
 // The installers' club server: JSON replies {success, data} to multipart or bodiless requests, members
 // authenticated by Basic credentials. A refused login is a 401; a declined operation is a 200 whose
-// `success` is false and whose `data` carries the server's messages.
+// `success` is false and whose `data` carries the server's messages. The 401 carries no
+// "WWW-Authenticate: Basic" challenge: it is an API's answer to the app, and with the challenge a
+// browser would hold the reply back from the page for a sign-in prompt of its own.
 
 interface ClubState {
   clubMembers: DemoClubMember[];
@@ -42,7 +44,7 @@ const siteOf = (req: DemoRequest) => `${req.origin}${pathOf('clubSite')}`;
 const ok = (data?: unknown) => json(data === undefined ? { success: true } : { success: true, data });
 const declined = (data: unknown) => json({ success: false, data });
 const unauthorized = () =>
-  json({ success: false, data: { auth: ['Неверный e-mail или пароль.'] } }, 401, { 'WWW-Authenticate': 'Basic realm="club"' });
+  json({ success: false, data: { auth: ['Неверный e-mail или пароль.'] } }, 401);
 
 type Form = Record<string, unknown>;
 const formOf = (req: DemoRequest): Form =>

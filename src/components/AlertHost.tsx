@@ -6,10 +6,13 @@ import { showDialog } from '../platform/dialog';
 import { clearAlert } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
 import type { AlertsState } from '../store/reducers/alerts';
+import { toText } from '../utils/serverValues';
 
 function show(alert: AlertsState, onOk: () => void) {
-  if (!alert.alertMessage || alert.alertTimestamp === undefined) return;
-  showDialog(alertTitle(alert.alertTitleKey), alert.alertMessage, [{ text: t('OK'), onPress: onOk }]);
+  // Only a text is shown: a message of another kind would show as "[object Object]", or not at all.
+  const message = toText(alert.alertMessage);
+  if (!message || alert.alertTimestamp === undefined) return;
+  showDialog(alertTitle(alert.alertTitleKey), message, [{ text: t('OK'), onPress: onOk }]);
 }
 
 const sameAlert = (a: AlertsState, b: AlertsState) =>

@@ -2,8 +2,8 @@ import type { LanguageCode } from './languages';
 
 /**
  * Sentences the app says in its own words where its translation tables have no text (what happened to
- * the order PDF, held-back vouchers, a full storage, a missing mail account or imprint, a file or font
- * that would not load). They live beside the translation tables, whose key sets stay as they are.
+ * the order PDF, held-back vouchers, a full or lost storage, a missing mail account or imprint, a file,
+ * font or PDF that would not load or be made). They live beside the translation tables, whose key sets stay as they are.
  * A word in braces ("{file}") is filled in by `ownTextIn`.
  */
 const keys = [
@@ -16,6 +16,8 @@ const keys = [
   'noImprint',
   'fileNotReadable',
   'pdfFontNotLoaded',
+  'pdfNotMade',
+  'storageUnavailable',
 ] as const;
 
 export type OwnTextKey = (typeof keys)[number];
@@ -30,6 +32,8 @@ type Row = readonly [
   noImprint: string,
   fileNotReadable: string,
   pdfFontNotLoaded: string,
+  pdfNotMade: string,
+  storageUnavailable: string,
 ];
 
 const rows: Record<LanguageCode, Row> = {
@@ -43,6 +47,8 @@ const rows: Record<LanguageCode, Row> = {
     'No imprint for {country}',
     'The file could not be read ({status}).',
     'A font of the PDF could not be loaded ({status}).',
+    'The PDF could not be made. Check the connection and try again.',
+    'The app cannot keep data on this device: your latest changes could not be saved.',
   ],
   de: [
     'Die Bestell-PDF „{file}“ wurde heruntergeladen. Hängen Sie sie an die neue E-Mail an, die sich geöffnet hat.',
@@ -54,6 +60,8 @@ const rows: Record<LanguageCode, Row> = {
     'Kein Impressum für {country}',
     'Die Datei konnte nicht gelesen werden ({status}).',
     'Eine Schriftart der PDF konnte nicht geladen werden ({status}).',
+    'Die PDF konnte nicht erstellt werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+    'Die App kann auf diesem Gerät keine Daten speichern: Ihre letzten Änderungen konnten nicht gespeichert werden.',
   ],
   nl: [
     'De bestel-pdf "{file}" is gedownload. Voeg hem toe aan de nieuwe e-mail die is geopend.',
@@ -65,6 +73,8 @@ const rows: Record<LanguageCode, Row> = {
     'Geen colofon voor {country}',
     'Het bestand kon niet worden gelezen ({status}).',
     'Een lettertype van de pdf kon niet worden geladen ({status}).',
+    'De pdf kon niet worden gemaakt. Controleer de verbinding en probeer het opnieuw.',
+    'De app kan op dit apparaat geen gegevens bewaren: uw laatste wijzigingen konden niet worden opgeslagen.',
   ],
   fr: [
     'Le PDF de commande « {file} » a été téléchargé. Joignez-le au nouvel e-mail qui s’est ouvert.',
@@ -76,6 +86,8 @@ const rows: Record<LanguageCode, Row> = {
     'Pas de mentions légales pour {country}',
     'Le fichier n’a pas pu être lu ({status}).',
     'Une police du PDF n’a pas pu être chargée ({status}).',
+    'Le PDF n’a pas pu être créé. Vérifiez la connexion et réessayez.',
+    'L’application ne peut pas conserver de données sur cet appareil : vos dernières modifications n’ont pas pu être enregistrées.',
   ],
   es: [
     'Se ha descargado el PDF del pedido «{file}». Adjúntelo al nuevo correo que se ha abierto.',
@@ -87,6 +99,8 @@ const rows: Record<LanguageCode, Row> = {
     'No hay aviso legal para {country}',
     'No se ha podido leer el archivo ({status}).',
     'No se ha podido cargar una fuente del PDF ({status}).',
+    'No se ha podido crear el PDF. Compruebe la conexión e inténtelo de nuevo.',
+    'La aplicación no puede guardar datos en este dispositivo: no se han podido guardar sus últimos cambios.',
   ],
   pt: [
     'O PDF da encomenda "{file}" foi transferido. Anexe-o ao novo e-mail que se abriu.',
@@ -98,6 +112,8 @@ const rows: Record<LanguageCode, Row> = {
     'Sem ficha técnica para {country}',
     'Não foi possível ler o ficheiro ({status}).',
     'Não foi possível carregar um tipo de letra do PDF ({status}).',
+    'Não foi possível criar o PDF. Verifique a ligação e tente novamente.',
+    'A aplicação não consegue guardar dados neste dispositivo: não foi possível guardar as suas últimas alterações.',
   ],
   it: [
     'Il PDF dell’ordine "{file}" è stato scaricato. Allegalo alla nuova e-mail che si è aperta.',
@@ -109,6 +125,8 @@ const rows: Record<LanguageCode, Row> = {
     'Nessuna nota legale per {country}',
     'Impossibile leggere il file ({status}).',
     'Impossibile caricare un carattere del PDF ({status}).',
+    'Impossibile creare il PDF. Controlla la connessione e riprova.',
+    'L’app non può conservare dati su questo dispositivo: le ultime modifiche non sono state salvate.',
   ],
   fi: [
     'Tilauksen PDF "{file}" ladattiin. Liitä se avautuneeseen uuteen sähköpostiin.',
@@ -120,6 +138,8 @@ const rows: Record<LanguageCode, Row> = {
     'Ei julkaisutietoja: {country}',
     'Tiedostoa ei voitu lukea ({status}).',
     'PDF:n fonttia ei voitu ladata ({status}).',
+    'PDF:ää ei voitu luoda. Tarkista yhteys ja yritä uudelleen.',
+    'Sovellus ei voi säilyttää tietoja tällä laitteella: viimeisimpiä muutoksia ei voitu tallentaa.',
   ],
   no: [
     'Bestillings-PDF-en «{file}» ble lastet ned. Legg den ved den nye e-posten som ble åpnet.',
@@ -131,6 +151,8 @@ const rows: Record<LanguageCode, Row> = {
     'Ingen impressum for {country}',
     'Filen kunne ikke leses ({status}).',
     'En skrift i PDF-en kunne ikke lastes inn ({status}).',
+    'PDF-en kunne ikke lages. Sjekk tilkoblingen og prøv igjen.',
+    'Appen kan ikke lagre data på denne enheten: de siste endringene dine kunne ikke lagres.',
   ],
   sv: [
     'Beställnings-PDF:en "{file}" har laddats ner. Bifoga den i det nya e-postmeddelandet som öppnades.',
@@ -142,6 +164,8 @@ const rows: Record<LanguageCode, Row> = {
     'Inget impressum för {country}',
     'Filen kunde inte läsas ({status}).',
     'Ett typsnitt i PDF:en kunde inte läsas in ({status}).',
+    'PDF:en kunde inte skapas. Kontrollera anslutningen och försök igen.',
+    'Appen kan inte spara data på den här enheten: dina senaste ändringar kunde inte sparas.',
   ],
   da: [
     'Bestillings-PDF’en "{file}" blev downloadet. Vedhæft den til den nye e-mail, der blev åbnet.',
@@ -153,6 +177,8 @@ const rows: Record<LanguageCode, Row> = {
     'Intet impressum for {country}',
     'Filen kunne ikke læses ({status}).',
     'En skrifttype i PDF’en kunne ikke indlæses ({status}).',
+    'PDF’en kunne ikke oprettes. Kontrollér forbindelsen, og prøv igen.',
+    'Appen kan ikke gemme data på denne enhed: dine seneste ændringer kunne ikke gemmes.',
   ],
   ru: [
     'PDF-файл заказа «{file}» загружен. Приложите его к открывшемуся новому письму.',
@@ -164,6 +190,8 @@ const rows: Record<LanguageCode, Row> = {
     'Нет выходных данных для {country}',
     'Не удалось прочитать файл ({status}).',
     'Не удалось загрузить шрифт PDF-файла ({status}).',
+    'Не удалось создать PDF-файл. Проверьте подключение и повторите попытку.',
+    'Приложение не может хранить данные на этом устройстве: последние изменения не удалось сохранить.',
   ],
   pl: [
     'Plik PDF zamówienia „{file}” został pobrany. Dołącz go do nowej wiadomości e-mail, która się otworzyła.',
@@ -175,6 +203,8 @@ const rows: Record<LanguageCode, Row> = {
     'Brak noty prawnej dla {country}',
     'Nie udało się odczytać pliku ({status}).',
     'Nie udało się wczytać czcionki pliku PDF ({status}).',
+    'Nie udało się utworzyć pliku PDF. Sprawdź połączenie i spróbuj ponownie.',
+    'Aplikacja nie może przechowywać danych na tym urządzeniu: nie udało się zapisać ostatnich zmian.',
   ],
   lv: [
     'Pasūtījuma PDF "{file}" ir lejupielādēts. Pievienojiet to jaunajam e-pasta ziņojumam, kas atvērās.',
@@ -186,6 +216,8 @@ const rows: Record<LanguageCode, Row> = {
     'Nav juridiskās informācijas: {country}',
     'Failu nevarēja nolasīt ({status}).',
     'PDF fontu nevarēja ielādēt ({status}).',
+    'PDF nevarēja izveidot. Pārbaudiet savienojumu un mēģiniet vēlreiz.',
+    'Lietotne nevar glabāt datus šajā ierīcē: jūsu pēdējās izmaiņas nevarēja saglabāt.',
   ],
   lt: [
     'Užsakymo PDF „{file}“ atsisiųstas. Pridėkite jį prie atsidariusio naujo el. laiško.',
@@ -197,6 +229,8 @@ const rows: Record<LanguageCode, Row> = {
     'Nėra rekvizitų: {country}',
     'Failo nepavyko nuskaityti ({status}).',
     'Nepavyko įkelti PDF šrifto ({status}).',
+    'PDF sukurti nepavyko. Patikrinkite ryšį ir bandykite dar kartą.',
+    'Programėlė negali saugoti duomenų šiame įrenginyje: paskutinių pakeitimų išsaugoti nepavyko.',
   ],
   et: [
     'Tellimuse PDF „{file}“ laaditi alla. Lisage see avanenud uuele e-kirjale.',
@@ -208,6 +242,8 @@ const rows: Record<LanguageCode, Row> = {
     'Impressum puudub: {country}',
     'Faili ei saanud lugeda ({status}).',
     'PDF-i fonti ei saanud laadida ({status}).',
+    'PDF-i ei saanud luua. Kontrollige ühendust ja proovige uuesti.',
+    'Rakendus ei saa selles seadmes andmeid hoida: viimaseid muudatusi ei saanud salvestada.',
   ],
   uk: [
     'PDF-файл замовлення «{file}» завантажено. Додайте його до нового листа, що відкрився.',
@@ -219,6 +255,8 @@ const rows: Record<LanguageCode, Row> = {
     'Немає вихідних даних для {country}',
     'Не вдалося прочитати файл ({status}).',
     'Не вдалося завантажити шрифт PDF-файлу ({status}).',
+    'Не вдалося створити PDF-файл. Перевірте підключення та спробуйте ще раз.',
+    'Застосунок не може зберігати дані на цьому пристрої: останні зміни не вдалося зберегти.',
   ],
   ro: [
     'PDF-ul comenzii „{file}” a fost descărcat. Atașați-l la noul e-mail care s-a deschis.',
@@ -230,6 +268,8 @@ const rows: Record<LanguageCode, Row> = {
     'Nu există informații legale pentru {country}',
     'Fișierul nu a putut fi citit ({status}).',
     'Un font al PDF-ului nu a putut fi încărcat ({status}).',
+    'PDF-ul nu a putut fi creat. Verificați conexiunea și încercați din nou.',
+    'Aplicația nu poate păstra date pe acest dispozitiv: ultimele modificări nu au putut fi salvate.',
   ],
   hr: [
     'PDF narudžbe „{file}” je preuzet. Priložite ga novoj e-poruci koja se otvorila.',
@@ -241,6 +281,8 @@ const rows: Record<LanguageCode, Row> = {
     'Nema impresuma za {country}',
     'Datoteku nije bilo moguće pročitati ({status}).',
     'Font PDF-a nije bilo moguće učitati ({status}).',
+    'PDF nije bilo moguće izraditi. Provjerite vezu i pokušajte ponovno.',
+    'Aplikacija ne može čuvati podatke na ovom uređaju: vaše posljednje promjene nije bilo moguće spremiti.',
   ],
   sl: [
     'PDF naročila »{file}« je bil prenesen. Priložite ga novemu e-poštnemu sporočilu, ki se je odprlo.',
@@ -252,6 +294,8 @@ const rows: Record<LanguageCode, Row> = {
     'Ni impresuma za {country}',
     'Datoteke ni bilo mogoče prebrati ({status}).',
     'Pisave PDF-ja ni bilo mogoče naložiti ({status}).',
+    'PDF-ja ni bilo mogoče ustvariti. Preverite povezavo in poskusite znova.',
+    'Aplikacija v tej napravi ne more hraniti podatkov: zadnjih sprememb ni bilo mogoče shraniti.',
   ],
   sk: [
     'PDF objednávky „{file}“ bol stiahnutý. Priložte ho k novému e-mailu, ktorý sa otvoril.',
@@ -263,6 +307,8 @@ const rows: Record<LanguageCode, Row> = {
     'Žiadne impresum pre {country}',
     'Súbor sa nepodarilo prečítať ({status}).',
     'Písmo PDF sa nepodarilo načítať ({status}).',
+    'PDF sa nepodarilo vytvoriť. Skontrolujte pripojenie a skúste to znova.',
+    'Aplikácia nemôže v tomto zariadení uchovávať údaje: vaše posledné zmeny sa nepodarilo uložiť.',
   ],
   cs: [
     'PDF objednávky „{file}“ bylo staženo. Přiložte ho k novému e-mailu, který se otevřel.',
@@ -274,6 +320,8 @@ const rows: Record<LanguageCode, Row> = {
     'Žádné impressum pro {country}',
     'Soubor nelze přečíst ({status}).',
     'Písmo PDF nelze načíst ({status}).',
+    'PDF nelze vytvořit. Zkontrolujte připojení a zkuste to znovu.',
+    'Aplikace nemůže v tomto zařízení uchovávat data: vaše poslední změny nebylo možné uložit.',
   ],
   hu: [
     'A(z) „{file}” rendelési PDF letöltődött. Csatolja a megnyílt új e-mailhez.',
@@ -285,6 +333,8 @@ const rows: Record<LanguageCode, Row> = {
     'Nincs impresszum: {country}',
     'A fájlt nem sikerült beolvasni ({status}).',
     'A PDF egyik betűtípusát nem sikerült betölteni ({status}).',
+    'A PDF-et nem sikerült elkészíteni. Ellenőrizze a kapcsolatot, és próbálja újra.',
+    'Az alkalmazás nem tud adatokat tárolni ezen az eszközön: a legutóbbi módosításokat nem sikerült menteni.',
   ],
   bg: [
     'PDF файлът на поръчката „{file}“ е изтеглен. Прикачете го към новия имейл, който се отвори.',
@@ -296,6 +346,8 @@ const rows: Record<LanguageCode, Row> = {
     'Няма правна информация за {country}',
     'Файлът не можа да бъде прочетен ({status}).',
     'Шрифт на PDF файла не можа да бъде зареден ({status}).',
+    'PDF файлът не можа да бъде създаден. Проверете връзката и опитайте отново.',
+    'Приложението не може да съхранява данни на това устройство: последните ви промени не можаха да бъдат запазени.',
   ],
 };
 

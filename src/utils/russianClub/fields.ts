@@ -25,6 +25,8 @@ export interface RUFormField {
   mask?: string;
   /** Choices of a radio row, in display order. */
   options?: readonly { value: string; text: string }[];
+  /** A one-choice row that a second press clears again: an agreement, announced as a checkbox. */
+  isCheckbox?: boolean;
   /** Field of a list element holding the value, and the one holding the label. */
   pickerFieldKey?: string;
   pickerFieldLabel?: string;
@@ -180,6 +182,7 @@ export function getRURegistrationFields({
     type: FieldType.radioButtons,
     placeholder: '',
     options: [{ value: 'true', text }],
+    isCheckbox: true,
     onChange: () => onCheckboxChange(key),
     validator: fieldsValidators[key],
   });
