@@ -1,5 +1,5 @@
 import { browserSession, waitFor, waitForRoute } from './app';
-import { byId, closeDialog, IVAN, logIn, openClub, startInRussia } from './club';
+import { byId, closeDialog, IVAN, logIn, openClub, startInRussia, typeCode } from './club';
 
 // The member's points total after a redeemed code and an ordered prize is the club server's.
 
@@ -17,9 +17,7 @@ describe('the club’s points total in the browser', () => {
     // The code is worth 150 points.
     await byId(page, 'club-row-2').click();
     await waitForRoute(page, 'RURedeemVoucher');
-    await byId(page, 'qr-modal-switch').click();
-    await byId(page, 'qr-modal-input').fill('HV10000004');
-    await byId(page, 'qr-modal-input').press('Enter');
+    await typeCode(page, 'HV10000004');
     await closeDialog(page, 'Код успешно погашен.');
     await waitForRoute(page, 'RUAfterLogin');
     await waitFor(card, (text) => text.includes('1400 БАЛЛОВ'), 'the total after the code');
