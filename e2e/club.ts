@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { countries as demoCountries } from '../demo/data/countries';
-import { type browserSession, sliceEntry, waitForRoute, writeSliceEntries } from './app';
+import { type browserSession, sliceEntry, waitForRoute } from './app';
 
 // Steps of the installers' club in the Russian market shared by the club's browser tests.
 
@@ -10,18 +10,16 @@ type Session = ReturnType<typeof browserSession>;
 export const IVAN = { email: 'ivan.petrov@example.ru', password: 'teplo2024' };
 export const ANNA = { email: 'anna.smirnova@example.ru', password: 'radiator7' };
 
-/** The app started in the Russian market, in Russian. */
+/**
+ * The app started in the Russian market, in Russian: the market is saved before the app first runs, so
+ * no first start can save a market of its own choice over it.
+ */
 export async function startInRussia(session: Session): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await session.open();
-  await page.getByTestId('dashboard').waitFor();
-  // The first start fetches the list and picks a market; let it save before the entries are replaced.
-  await page.waitForTimeout(500);
-  await writeSliceEntries(page, {
+  const { page, errors } = await session.openSeeded({
     'persist:countries': sliceEntry({ countries: demoCountries }),
     'persist:settings': sliceEntry({ countryCode: 'ru-RU', languageCode: 'ru' }),
   });
-  await page.reload();
-  await page.getByTestId('dashboard').waitFor();
+  await page.getByTestId('dashboard').waitFor({ timeout: 60000 });
   return { page, errors };
 }
 

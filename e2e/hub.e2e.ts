@@ -112,6 +112,8 @@ describe('the Tessan PLUS hub in the browser', () => {
     await visible(page, 'document-row-0').waitFor();
     await page.getByTestId('tessan-tab-Videos').click();
     await waitForRoute(page, 'Videos2');
+    // The tab's first screen is shown at the tab's own address.
+    expect(new URL(page.url()).pathname).toBe('/tessan-plus-dashboard/Videos');
 
     // Back to each tab where it was left.
     await page.getByTestId('tessan-tab-Support').click();

@@ -16,6 +16,7 @@ import {
 } from '../data/club';
 import { pathOf } from '../mounts';
 import { type DemoReply, type DemoRequest, json, notFound, type RouteModule, text } from '../router';
+import { isDemoSubject } from '../pictures';
 import { placeholderPicture } from './poc';
 
 // The installers' club server: JSON replies {success, data} to multipart or bodiless requests, members
@@ -94,6 +95,8 @@ function sendCode(req: DemoRequest): DemoReply {
   }
   const code = String(randomInt(1000, 10000));
   stateOf(req).clubSmsCodes[mobile] = code;
+  // No SMS leaves the demo: whoever registers reads the code here.
+  req.notice(`SMS to +7 ${mobile}: club registration code ${code}`);
   return ok({ code: smsCodeDigest(mobile, code) });
 }
 
@@ -258,10 +261,23 @@ function editProfile(req: DemoRequest, member: DemoClubMember): DemoReply {
   return ok();
 }
 
-function picture(req: DemoRequest): DemoReply {
-  const name = /^([\w-]+)\.png$/.exec(req.params.file ?? '')?.[1];
-  if (!name) return notFound(`No club picture ${req.params.file}`);
-  return { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }, body: placeholderPicture(name) };
+const pictureReply = (body: Buffer): DemoReply => ({
+  status: 200,
+  headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+  body,
+});
+
+/** A prize's picture, named after what it shows. */
+function prizePicture(req: DemoRequest): DemoReply {
+  const name = /^(\w+)\.png$/.exec(req.params.file ?? '')?.[1];
+  if (!name || !isDemoSubject(name)) return notFound(`No prize picture ${req.params.file}`);
+  return pictureReply(placeholderPicture(name, name));
+}
+
+/** A member's photo: any member's shows a person. */
+function avatarPicture(req: DemoRequest): DemoReply {
+  if (!/^[\w-]+\.png$/.test(req.params.file ?? '')) return notFound(`No club picture ${req.params.file}`);
+  return pictureReply(placeholderPicture('avatar', 'person'));
 }
 
 function page(title: string, body: string): DemoReply {
@@ -322,8 +338,8 @@ export const registerClub: RouteModule = (routes) => {
   routes.post('club', 'prizes/order', members(orderPrize));
   routes.post('club', 'feedback', feedback);
   routes.post('club', 'user/edit', members(editProfile));
-  routes.get('clubSite', 'images/prizes/:file', picture);
-  routes.get('clubSite', 'images/avatars/:file', picture);
+  routes.get('clubSite', 'images/prizes/:file', prizePicture);
+  routes.get('clubSite', 'images/avatars/:file', avatarPicture);
   routes.get('clubSite', 'registration', registrationPage);
   routes.get('clubSite', 'reminder', reminderPage);
 };

@@ -13,6 +13,19 @@ export interface ApiFailure {
 /** A request cancelled through its handle resolves to an empty record. */
 export type ApiCancelled = { [field: string]: never };
 
+// Marks the empty record of a cancelled request, so that it is not taken for a reply `{}` from a server.
+// Not enumerable: the record still has no fields to read or compare.
+const CANCELLED = Symbol('cancelled');
+
+function cancelledResult(): ApiCancelled {
+  return Object.defineProperty({}, CANCELLED, { value: true }) as ApiCancelled;
+}
+
+/** Whether a result is the empty record of a request its handle cancelled. */
+export function isCancelled(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && (result as { [CANCELLED]?: unknown })[CANCELLED] === true;
+}
+
 /** What every request function resolves to; it never rejects. */
 export type ApiResult<T> = T | ApiFailure | ApiCancelled;
 
@@ -37,8 +50,14 @@ export interface RequestOptions<R> {
   cancelSource?: CancelHandleName;
 }
 
+/**
+ * A failed result: one holding an `error` with a value. A server's reply may carry `"error": null` or
+ * `"error": ""` beside its data; that is no failure.
+ */
 export function isFailure(result: unknown): result is ApiFailure {
-  return typeof result === 'object' && result !== null && 'error' in result;
+  if (typeof result !== 'object' || result === null || !('error' in result)) return false;
+  const { error } = result as { error: unknown };
+  return error !== undefined && error !== null && error !== '';
 }
 
 /**
@@ -92,7 +111,7 @@ export async function request<R>(
   try {
     instance = await client.instance();
   } catch (cause) {
-    if (source?.signal.aborted) return {};
+    if (source?.signal.aborted) return cancelledResult();
     return { error: await unsentRequestFailure(client, cause) };
   }
   const timeout = config.timeout ?? instance.defaults.timeout;
@@ -101,13 +120,13 @@ export async function request<R>(
     const reply = await Promise.race([instance.request({ ...config, signal: deadline.signal }), deadline.ended]);
     return result(reply);
   } catch (error) {
-    if (source?.signal.aborted) return {};
+    if (source?.signal.aborted) return cancelledResult();
     const library = await loadHttpLibrary();
     if (deadline.timedOut()) {
       // Reported as the transport reports its own time-out, so every caller treats both alike.
       return { error: new library.AxiosError(`timeout of ${timeout}ms exceeded`, library.AxiosError.ECONNABORTED, undefined, undefined) };
     }
-    if (source && library.isCancel(error)) return {};
+    if (source && library.isCancel(error)) return cancelledResult();
     return { error };
   } finally {
     deadline.finish();

@@ -44,10 +44,10 @@ export async function composeMail(draft: MailDraft): Promise<MailOutcome> {
       return { via: 'share' };
     } catch (error) {
       const name = (error as { name?: string } | null)?.name;
-      // Dismissing the sheet is the user's choice, not a failure.
-      if (name === 'AbortError') return { via: 'share' };
+      // Dismissing the sheet is the user's choice, not a failure: nothing was sent.
+      if (name === 'AbortError') return { via: 'share', dismissed: true };
       // The press that started it has expired while the files were read: download them instead.
-      if (name !== 'NotAllowedError') return { via: 'share', error: error instanceof Error ? error.message : String(error) };
+      if (name !== 'NotAllowedError') throw error;
     }
   }
   for (const file of attachments) saveToDownloads(file);
