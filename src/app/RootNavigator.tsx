@@ -9,6 +9,7 @@ import { Colors } from '../theme';
 import { a11yLabel } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import DrawerContent from './DrawerContent';
+import { loadLaterFaces } from './fontLoading';
 import { keepParameterSteps } from './drawerHistory';
 import { DynamicLinkHandler, PushNotificationHandler, Refresher } from './hosts';
 import { linking } from './linking';
@@ -21,10 +22,13 @@ import { createScreenViewTracker } from './screenViews';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
-/** Once the first screen is up, the code of the other screens is fetched while the page is idle. */
+/** Once the first screen is up, the other faces and the code of the other screens are fetched while the page is idle. */
 function preloadWhenIdle() {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void }).requestIdleCallback;
-  const later = () => void preloadLazyComponents();
+  const later = () => {
+    void loadLaterFaces();
+    void preloadLazyComponents();
+  };
   setTimeout(() => (idle ? idle(later, { timeout: 5000 }) : later()), 1000);
 }
 

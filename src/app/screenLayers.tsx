@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenBoundaryLayout } from '../components/ErrorBoundary';
 import { setInert } from '../platform/focus';
 
 /** A screen's content, out of the keyboard's reach and hidden from assistive technology while `inert`. */
@@ -29,7 +30,10 @@ export function TabScreenLayer({ children }: { children: ReactNode }) {
   return <Layer inert={!useIsFocused()}>{children}</Layer>;
 }
 
-export const drawerScreenLayout = ({ children }: { children: ReactNode }) => <DrawerScreenLayer>{children}</DrawerScreenLayer>;
+/** A side-menu route's screen, in a boundary of its own so that a screen that fails leaves the app usable. */
+export const drawerScreenLayout = (props: { navigation: unknown; children: ReactNode }) => (
+  <DrawerScreenLayer>{screenBoundaryLayout(props)}</DrawerScreenLayer>
+);
 export const tabScreenLayout = ({ children }: { children: ReactNode }) => <TabScreenLayer>{children}</TabScreenLayer>;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { alertTitle, t } from '../../i18n';
 import { showDialog } from '../../platform/dialog';
 import { pickFromLibrary, takePhoto, type ImagePickerOptions, type PickedImage } from '../../platform/imagePicker';
 import { verifyRussianMobileNumber } from '../../store/actions/russianClub';
@@ -366,6 +366,6 @@ export function checkRUForm(
 ): { messages: Record<string, string>; valid: boolean } {
   const messages = validateRUFormFields(fields, values);
   const valid = Object.keys(messages).length === 0;
-  if (!valid) showDialog(t('warning'), FORM_CHECK_MESSAGE);
+  if (!valid) showDialog(alertTitle(), FORM_CHECK_MESSAGE);
   return { messages, valid };
 }
