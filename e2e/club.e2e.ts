@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { browserSession, readSlice, waitFor, waitForRoute } from './app';
-import { ANNA, byId, closeDialog, IVAN, logIn, openClub, startInRussia as startInRussiaOf } from './club';
+import { ANNA, byId, closeDialog, IVAN, logIn, openClub, startInRussia as startInRussiaOf, typeCode } from './club';
 
 // The installers' club in the Russian market, start to finish against the demo club server.
 
@@ -93,17 +93,13 @@ describe('the installers’ club', () => {
 
     await byId(page, 'club-row-2').click();
     await waitForRoute(page, 'RURedeemVoucher');
-    await byId(page, 'qr-modal-switch').click();
-    await byId(page, 'qr-modal-input').fill('HV10000001');
-    await byId(page, 'qr-modal-input').press('Enter');
+    await typeCode(page, 'HV10000001');
     await closeDialog(page, 'Код успешно погашен.');
     await waitForRoute(page, 'RUAfterLogin');
 
     // A declined code keeps the modal open with the server's message, without its markup.
     await byId(page, 'club-row-2').click();
-    await byId(page, 'qr-modal-switch').click();
-    await byId(page, 'qr-modal-input').fill('HV20000001');
-    await byId(page, 'qr-modal-input').press('Enter');
+    await typeCode(page, 'HV20000001');
     await closeDialog(page, 'Код уже зарегистрирован.');
     await byId(page, 'qr-modal-close').click();
     await waitForRoute(page, 'RUAfterLogin');
@@ -113,9 +109,7 @@ describe('the installers’ club', () => {
     await byId(page, 'header-logo').click();
     await waitForRoute(page, 'Dashboard');
     await byId(page, 'scan-qr-button').click();
-    await byId(page, 'qr-modal-switch').click();
-    await byId(page, 'qr-modal-input').fill('HV10000002');
-    await byId(page, 'qr-modal-input').press('Enter');
+    await typeCode(page, 'HV10000002');
     await logIn(page, IVAN);
     await closeDialog(page, 'Код успешно погашен.');
     await page.waitForTimeout(1000);
