@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { faceFiles, firstScreenFaces } from '../src/theme/fontFaces';
+import { faceWeights, firstScreenFaces, PRELOADED_SCRIPT } from '../src/theme/fontFaces';
 
 /** What goes into the web build besides node_modules. */
 const SOURCES = ['src', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', 'index.ts', 'index.js', 'App.tsx'];
@@ -97,18 +97,19 @@ function filesUnder(folder: string): string[] {
 
 /**
  * Lets the browser fetch the first screen's fonts with the page instead of after the script has run: a
- * preload link per font file of the faces the first screen draws. The other faces (and the PDF's) load
- * later and must not hold up the script, which the first screen waits for too.
+ * preload link per face the first screen draws, for its file of the script most markets write in. The
+ * other faces and scripts (and the PDF's faces) load when they are drawn, and must not hold up the
+ * script, which the first screen waits for too.
  */
 export function preloadFonts(distDir: string): void {
   const index = path.join(distDir, 'index.html');
-  const firstFiles = firstScreenFaces.map((face) => faceFiles[face]);
+  const firstFiles = firstScreenFaces.map((face) => `roboto-${PRELOADED_SCRIPT}-${faceWeights[face]}-normal.`);
   const fonts = filesUnder(path.join(distDir, 'assets'))
-    .filter((file) => file.endsWith('.ttf') && firstFiles.some((name) => path.basename(file).startsWith(`${name}.`)))
+    .filter((file) => file.endsWith('.woff2') && firstFiles.some((name) => path.basename(file).startsWith(name)))
     .map((file) => `/${path.relative(distDir, file).split(path.sep).join('/')}`)
     .sort();
   const html = fs.readFileSync(index, 'utf8');
   if (fonts.length === 0 || html.includes('rel="preload" as="font"')) return;
-  const links = fonts.map((href) => `<link rel="preload" as="font" type="font/ttf" crossorigin href="${encodeURI(href)}">`).join('');
+  const links = fonts.map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${encodeURI(href)}">`).join('');
   fs.writeFileSync(index, html.replace('</head>', `${links}</head>`));
 }

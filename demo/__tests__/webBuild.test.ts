@@ -78,26 +78,29 @@ describe('staleReason', () => {
 });
 
 describe('preloadFonts', () => {
-  it("links the first screen's font files once, so the browser fetches them with the page, and no other file", () => {
+  it("links the first screen's faces in the preloaded script once, and no other file", () => {
     const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-dist-'));
-    const folder = path.join(dist, 'assets', 'node_modules', '@expo-google-fonts', 'roboto');
+    const folder = path.join(dist, 'assets', 'node_modules', '@fontsource', 'roboto', 'files');
+    const ttfFolder = path.join(dist, 'assets', 'node_modules', '@expo-google-fonts', 'roboto');
     fs.mkdirSync(folder, { recursive: true });
-    // The app's four faces and the PDF's two italic ones, as the export names them.
-    for (const face of ['400Regular', '400Regular_Italic', '500Medium', '700Bold', '700Bold_Italic', '900Black']) {
-      fs.writeFileSync(path.join(folder, `Roboto_${face}.abc.ttf`), 'font');
+    fs.mkdirSync(ttfFolder, { recursive: true });
+    // The browser's files of the app's four weights in three scripts, and the PDF's TTF faces.
+    for (const weight of [400, 500, 700, 900]) {
+      for (const script of ['latin', 'latin-ext', 'cyrillic']) fs.writeFileSync(path.join(folder, `roboto-${script}-${weight}-normal.abc.woff2`), 'font');
     }
+    for (const face of ['400Regular', '700Bold', '700Bold_Italic']) fs.writeFileSync(path.join(ttfFolder, `Roboto_${face}.abc.ttf`), 'font');
     fs.writeFileSync(path.join(dist, 'assets', 'logo.png'), 'png');
     fs.writeFileSync(path.join(dist, 'index.html'), '<html><head><title>x</title></head><body></body></html>');
     preloadFonts(dist);
     preloadFonts(dist);
     const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-    const linked = [...html.matchAll(/<link rel="preload" as="font" type="font\/ttf" crossorigin href="([^"]+)">/g)].map((m) => m[1]);
+    const linked = [...html.matchAll(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)">/g)].map((m) => m[1]);
     expect(linked).toEqual([
-      '/assets/node_modules/@expo-google-fonts/roboto/Roboto_700Bold.abc.ttf',
-      '/assets/node_modules/@expo-google-fonts/roboto/Roboto_900Black.abc.ttf',
+      '/assets/node_modules/@fontsource/roboto/files/roboto-latin-700-normal.abc.woff2',
+      '/assets/node_modules/@fontsource/roboto/files/roboto-latin-900-normal.abc.woff2',
     ]);
     expect(html.match(/rel="preload"/g)).toHaveLength(2);
-    expect(html).toMatch(/\.ttf"><\/head>/);
+    expect(html).toMatch(/\.woff2"><\/head>/);
     fs.rmSync(dist, { recursive: true, force: true });
   });
 });
