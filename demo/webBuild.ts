@@ -101,26 +101,49 @@ function filesUnder(folder: string): string[] {
  * Lets the browser fetch what the first screen is drawn with together with the page, instead of after
  * its script has run (and, for the dashboard's pictures, after the market list has come): a preload link
  * per face the first screen draws, for its file of the script most markets write in, and per picture of
- * its tiles. The other faces and scripts (and the PDF's faces) load when they are drawn.
+ * its tiles, for the density variant the image will pick. The other faces and scripts (and the PDF's
+ * faces) load when they are drawn.
  */
 export function preloadFirstScreen(distDir: string): void {
   const index = path.join(distDir, 'index.html');
   const html = fs.readFileSync(index, 'utf8');
   if (html.includes('rel="preload"')) return;
-  const assets = filesUnder(path.join(distDir, 'assets'));
-  const address = (file: string) => encodeURI(`/${path.relative(distDir, file).split(path.sep).join('/')}`);
-  // The bundler names a file `name.<hash>.ext`, with `@2x`-style variants beside it.
-  const named = (file: string, name: string, ext: string) => {
-    const base = path.basename(file);
-    return base.startsWith(`${name}.`) && base.endsWith(`.${ext}`) && /^[0-9a-f]+$/.test(base.slice(name.length + 1, -(ext.length + 1)));
-  };
-  const fontNames = firstScreenFaces.map((face) => `roboto-${PRELOADED_SCRIPT}-${faceWeights[face]}-normal`);
-  const fonts = assets.filter((file) => fontNames.some((name) => named(file, name, 'woff2'))).map(address).sort();
-  const pictureNames = firstScreenPictures.map((key) => imageFiles[key].replace(/\.png$/, ''));
-  const pictures = assets.filter((file) => pictureNames.some((name) => named(file, name, 'png'))).map(address).sort();
+  const assets = filesUnder(path.join(distDir, 'assets')).flatMap((file) => {
+    const asset = bundledAsset(path.basename(file));
+    return asset ? [{ ...asset, href: encodeURI(`/${path.relative(distDir, file).split(path.sep).join('/')}`) }] : [];
+  });
+  const fontNames = new Set(firstScreenFaces.map((face) => `roboto-${PRELOADED_SCRIPT}-${faceWeights[face]}-normal`));
+  const fonts = assets.filter((asset) => asset.ext === 'woff2' && asset.scale === 1 && fontNames.has(asset.name));
+  const pictureNames = firstScreenPictures.map((key) => imageFiles[key].replace(/\.png$/, '')).sort();
+  const pictures = pictureNames.flatMap((name) => {
+    const variants = assets.filter((asset) => asset.ext === 'png' && asset.name === name).sort((a, b) => a.scale - b.scale);
+    return variants.map((variant, i) => ({ href: variant.href, media: scaleMedia(variants.map(({ scale }) => scale), i) }));
+  });
   const links = [
-    ...fonts.map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`),
-    ...pictures.map((href) => `<link rel="preload" as="image" href="${href}">`),
+    ...fonts.map(({ href }) => href).sort().map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`),
+    ...pictures.map(({ href, media }) => `<link rel="preload" as="image" href="${href}"${media ? ` media="${media}"` : ''}>`),
   ];
   if (links.length > 0) fs.writeFileSync(index, html.replace('</head>', `${links.join('')}</head>`));
+}
+
+/** A bundled file's name, extension and scale: the bundler names it `name.<hash>.ext`, or `name.<hash>@2x.ext`. */
+function bundledAsset(base: string): { name: string; ext: string; scale: number } | undefined {
+  const match = /^(.+)\.[0-9a-f]+(?:@(\d+(?:\.\d+)?)x)?\.([a-z0-9]+)$/.exec(base);
+  return match ? { name: match[1], ext: match[3], scale: match[2] ? Number(match[2]) : 1 } : undefined;
+}
+
+/**
+ * The screens on which the image picks `scales[i]`: react-native-web takes the scale closest to the
+ * device pixel ratio, the smaller one on a tie, so a preload fetches exactly the file the image draws.
+ * Undefined for a picture with a single file.
+ */
+export function scaleMedia(scales: readonly number[], i: number): string | undefined {
+  if (scales.length < 2) return undefined;
+  const above = i > 0 ? (scales[i - 1] + scales[i]) / 2 : undefined;
+  const upTo = i < scales.length - 1 ? (scales[i] + scales[i + 1]) / 2 : undefined;
+  // Written without `<` and `>` so the attribute needs no escaping.
+  const notUpTo = (ratio: number) => `not (max-resolution: ${ratio}dppx)`;
+  if (above === undefined) return `(max-resolution: ${upTo}dppx)`;
+  if (upTo === undefined) return `not all and (max-resolution: ${above}dppx)`;
+  return `(max-resolution: ${upTo}dppx) and (${notUpTo(above)})`;
 }

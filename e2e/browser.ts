@@ -38,15 +38,17 @@ export interface OpenOptions {
   locale?: string;
   /** Browser permissions to grant, e.g. ["camera"]. */
   permissions?: string[];
+  /** The screen's device pixel ratio; 1 unless told. */
+  deviceScaleFactor?: number;
 }
 
 /** A new page in a fresh context with a phone-sized viewport that records page errors. */
 export async function openApp(
   browser: Browser,
   url: string,
-  { locale, permissions }: OpenOptions = {},
+  { locale, permissions, deviceScaleFactor }: OpenOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale, permissions });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale, permissions, deviceScaleFactor });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -63,6 +63,30 @@ describe('app shell in the browser', () => {
     },
   );
 
+  // The tiles' pictures come at 1x and 2x; the page preloads the one the image picks, so each is fetched once.
+  it.each([
+    [1, 1],
+    [1.5, 1],
+    [2, 2],
+    [3, 2],
+  ])('on a screen of pixel ratio %d, fetches each tile picture once, in the %dx variant it draws', async (deviceScaleFactor, scale) => {
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    const { page, errors } = await session.openSeeded(
+      { 'persist:countries': sliceEntry({ countries: [market] }), 'persist:settings': sliceEntry({ countryCode: 'de-DE', languageCode: 'en' }) },
+      { deviceScaleFactor },
+    );
+    const unhashed = (address: string) => (address.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}(@\dx)?\./, '$1.');
+    const drawn = () =>
+      page.evaluate(() => [...document.querySelectorAll('[data-testid^="dashboard-tile-"] img')].map((image) => (image as HTMLImageElement).currentSrc));
+    const pictures = await waitFor(drawn, (sources) => sources.length === 3, 'the three tiles');
+    const expected = ['dashboard-download-center', 'dashboard-products', 'dashboard-videos'].map((name) => `${name}${suffix}.png`);
+    expect(pictures.map(unhashed).sort()).toEqual(expected);
+    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    expect(fetched.filter((address) => address.includes('/dashboard-')).map(unhashed).sort()).toEqual(expected);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('restores saved slices after a reload', async () => {
     const { page } = await session.openSeeded({
       'persist:countries': sliceEntry({ countries: [market] }),

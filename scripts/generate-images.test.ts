@@ -52,7 +52,9 @@ describe('renderPicture', () => {
     // An icon comes in the three densities React Native picks from.
     ['src/assets/images/hamburger.png', 'image', [['hamburger.png', 'png', 32], ['hamburger@2x.png', 'png', 64], ['hamburger@3x.png', 'png', 96]]],
     ['src/assets/images/tsn_support.png', 'tessanPlusIcon', [['tsn_support.png', 'png', 32], ['tsn_support@2x.png', 'png', 64], ['tsn_support@3x.png', 'png', 96]]],
-    ['src/assets/images/dashboard-products.png', 'image', [['dashboard-products.png', 'png', 800]]],
+    // A dashboard tile's picture comes at its drawn size and twice that.
+    ['src/assets/images/dashboard-products.png', 'image', [['dashboard-products.png', 'png', 400], ['dashboard-products@2x.png', 'png', 800]]],
+    ['src/assets/images/contactDetails.png', 'image', [['contactDetails.png', 'png', 800]]],
     ['src/assets/climora_images/ClimoraProducts/ClimoraTarn.jpg', 'product', [['ClimoraTarn.jpg', 'jpeg', 600]]],
     ['src/assets/climora_images/ClimoraSteps/CTKORA_3_5_3_2.png', 'step', [['CTKORA_3_5_3_2.png', 'png', 480]]],
   ] as const)('%s is drawn in its format and size', async (path, kind, expected) => {

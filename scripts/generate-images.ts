@@ -57,12 +57,11 @@ export const APP_ICONS = [
   ['assets/favicon.png', 48, 'favicon'],
 ] as const;
 
-/** The scale variants React Native picks by screen density for an icon: suffix and factor. */
-const ICON_SCALES = [
-  ['', 1],
-  ['@2x', 2],
-  ['@3x', 3],
-] as const;
+/** The scale variants React Native picks by screen density for an icon. */
+const ICON_SCALES = [1, 2, 3] as const;
+
+/** A scale variant's file name suffix, as React Native's asset resolvers put it together. */
+const scaleSuffix = (scale: number) => (scale === 1 ? '' : `@${scale}x`);
 
 const withSuffix = (path: string, suffix: string) => path.replace(/(\.[a-z]+)$/, `${suffix}$1`);
 
@@ -80,22 +79,33 @@ function artworkSvg(artwork: Artwork, scale: number): string {
   return drawings[artwork.drawing](artwork.width, artwork.height);
 }
 
-async function encode(svg: string | readonly string[], path: string): Promise<Buffer> {
+/** The density at which sharp draws an SVG at its own size. */
+const SVG_DENSITY = 72;
+
+async function encode(svg: string | readonly string[], path: string, density = SVG_DENSITY): Promise<Buffer> {
   if (path.endsWith('.gif')) {
     const frames = (Array.isArray(svg) ? svg : [svg]).map((frame) => Buffer.from(frame));
     return sharp(frames, { join: { animated: true } }).gif({ loop: 0, delay: frames.map(() => 700), colours: 64 }).toBuffer();
   }
-  const image = sharp(Buffer.from(Array.isArray(svg) ? svg[0] : (svg as string)));
+  const image = sharp(Buffer.from(Array.isArray(svg) ? svg[0] : (svg as string)), { density });
   if (path.endsWith('.jpg')) return image.flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true }).toBuffer();
   return image.png({ compressionLevel: 9, palette: true, quality: 90 }).toBuffer();
 }
 
-/** The files of one picture: its path and bytes, with the scale variants of an icon. */
+/** The files of one picture: its path and bytes, with the scale variants of an icon or drawing. */
 export async function renderPicture(picture: ShippedPicture): Promise<{ path: string; data: Buffer }[]> {
   const artwork = artworkOf(picture);
+  if (artwork && 'icon' in artwork) {
+    return Promise.all(ICON_SCALES.map(async (scale) => ({ path: withSuffix(picture.path, scaleSuffix(scale)), data: await encode(artworkSvg(artwork, scale), picture.path) })));
+  }
   if (artwork) {
-    const scales = 'icon' in artwork ? ICON_SCALES : ([['', 1]] as const);
-    return Promise.all(scales.map(async ([suffix, scale]) => ({ path: withSuffix(picture.path, suffix), data: await encode(artworkSvg(artwork, scale), picture.path) })));
+    // The densest file is the drawing at its own size; the others are drawn from the same vectors, smaller.
+    const scales = artwork.scales ?? [1];
+    const densest = scales[scales.length - 1];
+    const svg = artworkSvg(artwork, 1);
+    return Promise.all(
+      scales.map(async (scale) => ({ path: withSuffix(picture.path, scaleSuffix(scale)), data: await encode(svg, picture.path, (SVG_DENSITY * scale) / densest) })),
+    );
   }
   const file = posix.basename(picture.path);
   if (picture.kind === 'product') {
@@ -122,9 +132,16 @@ export function renderSourcesModule(): string {
     GENERATED_HEADER,
     "import type { ImageSourcePropType } from 'react-native';",
     '',
-    '/** Every picture of `Images`, by path from the project root. */',
+    "import { atScreenDensity } from '../platform/pictureDensity';",
+    '',
+    '/** Every picture of `Images`, by path from the project root; a drawing with density variants at this screen\'s. */',
     'export const pictureSources: Readonly<Record<string, ImageSourcePropType>> = {',
-    ...stills.map(({ path }) => `  ${quote(path)}: require(${quote(requirePath(path))}),`),
+    ...stills.map((picture) => {
+      const source = `require(${quote(requirePath(picture.path))})`;
+      const artwork = artworkOf(picture);
+      const scales = artwork && 'drawing' in artwork ? artwork.scales : undefined;
+      return `  ${quote(picture.path)}: ${scales ? `atScreenDensity(${source}, [${scales.join(', ')}])` : source},`;
+    }),
     '};',
     '',
   ];

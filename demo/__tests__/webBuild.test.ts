@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { DEMO_YOUTUBE_API_KEY, demoBuildEnv } from '../buildEnv';
 import { DEMO_RUSSIA_FEEDBACK_PASSWORD, DEMO_SMS_CODE_PREFIX } from '../data/club';
-import { BUILD_ENV_FILE, buildSummary, preloadFirstScreen, staleReason } from '../webBuild';
+import { BUILD_ENV_FILE, buildSummary, preloadFirstScreen, scaleMedia, staleReason } from '../webBuild';
 
 describe('demoBuildEnv', () => {
   it.each([
@@ -92,7 +92,9 @@ describe('preloadFirstScreen', () => {
     for (const name of ['dashboard-products', 'dashboard-download-center', 'dashboard-videos', 'TessanDashboardImage', 'hamburger']) {
       fs.writeFileSync(path.join(pictures, `${name}.0f1e.png`), 'png');
     }
-    fs.writeFileSync(path.join(pictures, 'dashboard-products.0f1e@2x.png'), 'png');
+    for (const variant of ['dashboard-products.0f1e@2x.png', 'dashboard-products.0f1e@3x.png', 'hamburger.0f1e@2x.png']) {
+      fs.writeFileSync(path.join(pictures, variant), 'png');
+    }
     fs.writeFileSync(path.join(dist, 'index.html'), '<html><head><title>x</title></head><body></body></html>');
     preloadFirstScreen(dist);
     preloadFirstScreen(dist);
@@ -102,11 +104,26 @@ describe('preloadFirstScreen', () => {
       'as="font" type="font/woff2" crossorigin href="/assets/node_modules/@fontsource/roboto/files/roboto-latin-700-normal.abc.woff2"',
       'as="font" type="font/woff2" crossorigin href="/assets/node_modules/@fontsource/roboto/files/roboto-latin-900-normal.abc.woff2"',
       'as="image" href="/assets/src/assets/images/dashboard-download-center.0f1e.png"',
-      'as="image" href="/assets/src/assets/images/dashboard-products.0f1e.png"',
+      'as="image" href="/assets/src/assets/images/dashboard-products.0f1e.png" media="(max-resolution: 1.5dppx)"',
+      'as="image" href="/assets/src/assets/images/dashboard-products.0f1e@2x.png" media="(max-resolution: 2.5dppx) and (not (max-resolution: 1.5dppx))"',
+      'as="image" href="/assets/src/assets/images/dashboard-products.0f1e@3x.png" media="not all and (max-resolution: 2.5dppx)"',
       'as="image" href="/assets/src/assets/images/dashboard-videos.0f1e.png"',
     ]);
     expect(html).toMatch(/\.png"><\/head>/);
     fs.rmSync(dist, { recursive: true, force: true });
+  });
+});
+
+describe('scaleMedia', () => {
+  // The same choice as react-native-web's: the scale nearest the device pixel ratio, the smaller on a tie.
+  it.each([
+    [[1], 0, undefined],
+    [[1, 2], 0, '(max-resolution: 1.5dppx)'],
+    [[1, 2], 1, 'not all and (max-resolution: 1.5dppx)'],
+    [[1, 3], 1, 'not all and (max-resolution: 2dppx)'],
+    [[1, 2, 3], 1, '(max-resolution: 2.5dppx) and (not (max-resolution: 1.5dppx))'],
+  ] as const)('scales %j, variant %d: %s', (scales, i, media) => {
+    expect(scaleMedia(scales, i)).toBe(media);
   });
 });
 

@@ -45,12 +45,16 @@ export const drawings = {
 export type DrawingName = keyof typeof drawings;
 
 /**
- * An icon drawn `size` points wide (files at 1x, 2x and 3x), or a drawing at its pixel size (one
- * file, large enough for the densest screens).
+ * An icon drawn `size` points wide (files at 1x, 2x and 3x), or a drawing at its pixel size: one
+ * file, large enough for the densest screens, or with `scales` (ascending, the last one the drawing's
+ * own size) one file per screen density, so that a 1x screen fetches no more than it draws.
  */
 export type Artwork =
   | { icon: IconName; color: string; size?: number }
-  | { drawing: DrawingName; width: number; height: number };
+  | { drawing: DrawingName; width: number; height: number; scales?: readonly number[] };
+
+/** The dashboard's tile pictures: about 360 points wide on a phone, 200 high. */
+const TILE_SCALES = [1, 2] as const;
 
 export const ICON_SIZE = 32;
 
@@ -78,9 +82,9 @@ export const imageArtwork: Record<ImageKey, Artwork> = {
   scanQR: white('mdiQrcodeScan'),
   camera: blue('mdiCameraOutline'),
   edit: blue('mdiPencilOutline'),
-  dashboardPoc: { drawing: 'productsBanner', width: 800, height: 400 },
-  dashboardDocs: { drawing: 'documentsBanner', width: 800, height: 400 },
-  dashboardYouTube: { drawing: 'videosBanner', width: 800, height: 400 },
+  dashboardPoc: { drawing: 'productsBanner', width: 800, height: 400, scales: TILE_SCALES },
+  dashboardDocs: { drawing: 'documentsBanner', width: 800, height: 400, scales: TILE_SCALES },
+  dashboardYouTube: { drawing: 'videosBanner', width: 800, height: 400, scales: TILE_SCALES },
   contactPhoto: { drawing: 'contactBanner', width: 800, height: 320 },
   mail: blue('mdiEmailOutline'),
   phone: blue('mdiPhoneOutline'),

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
 /** The address of a packaged picture: the web build gives each one as `{ uri, width, height }`. */
-function addressOf(source: ImageSourcePropType): string | undefined {
+export function addressOf(source: ImageSourcePropType): string | undefined {
   if (typeof source !== 'object' || source === null || Array.isArray(source)) return undefined;
   const { uri } = source as { uri?: unknown };
   return typeof uri === 'string' && uri !== '' ? uri : undefined;

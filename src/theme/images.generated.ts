@@ -2,7 +2,9 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
-/** Every picture of `Images`, by path from the project root. */
+import { atScreenDensity } from '../platform/pictureDensity';
+
+/** Every picture of `Images`, by path from the project root; a drawing with density variants at this screen's. */
 export const pictureSources: Readonly<Record<string, ImageSourcePropType>> = {
   'src/assets/images/hamburger.png': require('../assets/images/hamburger.png'),
   'src/assets/images/back-arrow.png': require('../assets/images/back-arrow.png'),
@@ -22,9 +24,9 @@ export const pictureSources: Readonly<Record<string, ImageSourcePropType>> = {
   'src/assets/images/scan-qr.png': require('../assets/images/scan-qr.png'),
   'src/assets/images/camera.png': require('../assets/images/camera.png'),
   'src/assets/images/edit-pencil.png': require('../assets/images/edit-pencil.png'),
-  'src/assets/images/dashboard-products.png': require('../assets/images/dashboard-products.png'),
-  'src/assets/images/dashboard-download-center.png': require('../assets/images/dashboard-download-center.png'),
-  'src/assets/images/dashboard-videos.png': require('../assets/images/dashboard-videos.png'),
+  'src/assets/images/dashboard-products.png': atScreenDensity(require('../assets/images/dashboard-products.png'), [1, 2]),
+  'src/assets/images/dashboard-download-center.png': atScreenDensity(require('../assets/images/dashboard-download-center.png'), [1, 2]),
+  'src/assets/images/dashboard-videos.png': atScreenDensity(require('../assets/images/dashboard-videos.png'), [1, 2]),
   'src/assets/images/contactDetails.png': require('../assets/images/contactDetails.png'),
   'src/assets/images/mail.png': require('../assets/images/mail.png'),
   'src/assets/images/phone.png': require('../assets/images/phone.png'),
