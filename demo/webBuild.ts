@@ -141,9 +141,8 @@ export function scaleMedia(scales: readonly number[], i: number): string | undef
   if (scales.length < 2) return undefined;
   const above = i > 0 ? (scales[i - 1] + scales[i]) / 2 : undefined;
   const upTo = i < scales.length - 1 ? (scales[i] + scales[i + 1]) / 2 : undefined;
-  // Written without `<` and `>` so the attribute needs no escaping.
-  const notUpTo = (ratio: number) => `not (max-resolution: ${ratio}dppx)`;
+  // Written without `<` and `>`, so the attribute needs no escaping.
   if (above === undefined) return `(max-resolution: ${upTo}dppx)`;
   if (upTo === undefined) return `not all and (max-resolution: ${above}dppx)`;
-  return `(max-resolution: ${upTo}dppx) and (${notUpTo(above)})`;
+  return `(max-resolution: ${upTo}dppx) and (not (max-resolution: ${above}dppx))`;
 }
