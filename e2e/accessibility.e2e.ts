@@ -29,6 +29,52 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
+interface Outline {
+  /** Main landmarks drawn on the page. */
+  mains: number;
+  /** Names of the drawn level-1 headings, and whether each lies inside a main landmark. */
+  h1: { name: string; inMain: boolean }[];
+  /** Names of the drawn level-2 headings. */
+  h2: string[];
+  title: string;
+}
+
+/** The landmarks and headings drawn on the page now (screens kept behind the shown one are not drawn). */
+const outline = (page: Page): Promise<Outline> =>
+  page.evaluate(() => {
+    const drawn = (element: Element | null) => {
+      const box = element?.getBoundingClientRect();
+      return box !== undefined && box.width > 0 && box.height > 0;
+    };
+    // A tab or stack screen kept behind the shown one is hidden inside the main landmark; the whole
+    // landmark is hidden while the side menu or a dialog is over it, and still counts.
+    const shownInMain = (element: Element) => {
+      const main = element.closest('main, [role="main"]');
+      const hidden = element.closest('[aria-hidden="true"], [inert]');
+      return hidden === null || (main !== null && hidden.contains(main));
+    };
+    const name = (element: Element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    // A title-less header's heading is named but empty: its place in the bar shows whether it is drawn.
+    const headings = (level: number) =>
+      [...document.querySelectorAll(`h${level}, [role="heading"][aria-level="${level}"]`)].filter(
+        (heading) => drawn(heading.parentElement) && shownInMain(heading),
+      );
+    return {
+      mains: [...document.querySelectorAll('main, [role="main"]')].filter(drawn).length,
+      h1: headings(1).map((heading) => ({ name: name(heading), inMain: heading.closest('main, [role="main"]') !== null })),
+      h2: headings(2).map(name),
+      title: document.title,
+    };
+  });
+
+/** One main landmark holding one level-1 heading, the screen's title, which is also the page's title. */
+async function expectScreenHeading(page: Page) {
+  const { mains, h1, title } = await outline(page);
+  expect(mains).toBe(1);
+  expect(h1).toEqual([{ name: title, inMain: true }]);
+  expect(title).not.toBe('');
+}
+
 // Screens left behind stay in the page, hidden: only the shown one's element is meant.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 
@@ -263,6 +309,7 @@ describe('accessibility in the browser', () => {
     await reach(page);
     await page.waitForTimeout(500);
     expect(await seriousViolations(page)).toEqual([]);
+    await expectScreenHeading(page);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
     expect(errors).toEqual([]);
     await page.context().close();
@@ -274,6 +321,7 @@ describe('accessibility in the browser', () => {
     await reach(page);
     await page.waitForTimeout(500);
     expect(await seriousViolations(page)).toEqual([]);
+    await expectScreenHeading(page);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -283,8 +331,31 @@ describe('accessibility in the browser', () => {
     await reach(page);
     await page.waitForTimeout(500);
     expect(await seriousViolations(page)).toEqual([]);
+    await expectScreenHeading(page);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
     expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  /** Screens whose sections are titled, with those titles, by the table that reaches them. */
+  const titledSections: [string, 'de' | 'en' | 'ru', string[]][] = [
+    ['settings', 'de', ['EINSTELLUNGEN']],
+    ['documents', 'de', ['Suche nach Ihrer Auswahl']],
+    // The overview, then one heading per day of transactions.
+    ['reward programme account', 'de', ['Kontostand', '14 December 2026']],
+    ['guide contents', 'en', ['Climora Tarn KORA']],
+    ['club registration form', 'ru', ['Регистрация']],
+  ];
+
+  it.each(titledSections)('%s titles its sections as level-2 headings', async (name, language, sections) => {
+    const table = { de: screens, en: guideScreens, ru: clubScreens }[language];
+    const reach = table.find(([screen]) => screen === name)?.[1];
+    if (!reach) throw new Error(`no way to ${name}`);
+    const { page } = language === 'ru' ? await openIn('ru-RU', 'ru') : await session.open({ locale: language === 'de' ? 'de-DE' : 'en-GB' });
+    await page.getByTestId('dashboard').waitFor();
+    await reach(page);
+    const { h2 } = await waitFor(() => outline(page), (found) => found.h2.length >= sections.length, 'the section headings');
+    expect(h2.slice(0, sections.length)).toEqual(sections);
     await page.context().close();
   });
 

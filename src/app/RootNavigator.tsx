@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../components/AlertHost';
 import { preloadLazyComponents } from '../utils/lazyComponent';
@@ -31,6 +32,17 @@ const drawerOptions = {
   drawerStyle: { width: 286, backgroundColor: Colors.CI_Blue },
   overlayColor: Colors.overlayGrey,
 };
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
+
+/** Each drawer route's screen is the page's main content; the side menu and dialogs lie outside it. */
+function MainLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
 
 export default function RootNavigator() {
   const tracker = useMemo(() => createScreenViewTracker(), []);
@@ -78,6 +90,7 @@ export default function RootNavigator() {
         backBehavior="fullHistory"
         UNSTABLE_router={keepParameterSteps}
         screenOptions={drawerOptions}
+        screenLayout={MainLandmark}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
         {drawerRoutes.map((route) => (

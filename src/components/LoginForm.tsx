@@ -8,6 +8,7 @@ import { KeyboardType } from '../utils/enums';
 import { FormTextInput } from './FormTextInput';
 import { LoadingIndicator } from './LoadingIndicator';
 import { MainButton } from './MainButton';
+import { headingProps } from './a11y';
 
 export interface LoginFormProps {
   /** While true only a centred loading indicator shows; the typed values are kept. */
@@ -63,7 +64,7 @@ export function LoginForm({
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? <Text style={styles.title} {...headingProps(2)}>{title}</Text> : null}
       {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
       <FormTextInput
         testID="login-email"

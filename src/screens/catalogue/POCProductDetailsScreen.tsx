@@ -10,6 +10,7 @@ import { useAppSelector } from '../../store/hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { translateProperty } from '../../utils/catalogue/labels';
 import type { CartItem, CartItemAttribute } from '../../utils/catalogue/types';
+import { headingProps } from '../../components/a11y';
 
 type Props = DrawerScreenProps<RootDrawerParamList, 'POCProductDetails'>;
 
@@ -35,7 +36,7 @@ export default function POCProductDetailsScreen({ navigation, route }: Props) {
         keyExtractor={(attribute, index) => `${attribute?.key}-${index}`}
         ListHeaderComponent={
           <View>
-            <Text style={styles.name}>{details.product?.productName}</Text>
+            <Text style={styles.name} {...headingProps(2)}>{details.product?.productName}</Text>
             <RemoteImage uri={details.imageUri} style={styles.picture} resizeMode />
             <Text style={styles.description}>{details.description}</Text>
           </View>

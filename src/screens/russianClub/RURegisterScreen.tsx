@@ -15,6 +15,7 @@ import { checkRUForm, getRURegistrationFields, onAttachFile, type RURegisterData
 import { formScreenStyles } from './formScreenStyles';
 import { openClubRoute } from './navigation';
 import { useClubForm, useClubRequest } from './useClubForm';
+import { headingProps } from '../../components/a11y';
 
 const TITLE = 'Регистрация';
 const NO_REGION = { id: '', name: 'Регион *' };
@@ -83,7 +84,7 @@ export default function RURegisterScreen({ navigation }: Props) {
           >
             <RemoteImage uri={photo} style={formScreenStyles.avatar} imagePlaceholderName="userPlaceholder" />
           </Pressable>
-          <Text style={formScreenStyles.headerTitle}>{TITLE}</Text>
+          <Text style={formScreenStyles.headerTitle} {...headingProps(2)}>{TITLE}</Text>
         </View>
         <View style={formScreenStyles.scrollContent}>
           <FormFields fields={fields} values={values} messages={messages} lists={lists} />

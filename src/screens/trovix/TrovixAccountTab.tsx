@@ -11,6 +11,7 @@ import { Colors, Fonts, Metrics } from '../../theme';
 import { balanceText, groupTransactionsByDay } from './account';
 import { TrovixTransactionRow } from './TrovixTransactionRow';
 import { useFailureAlert } from './useFailureAlert';
+import { headingProps } from '../../components/a11y';
 
 const LIST_END_SPACE = 200;
 
@@ -66,11 +67,11 @@ export function TrovixAccountTab() {
               <Text style={styles.balance}>{`${balanceText(accountSum)} ${t('hPoints')}`.toUpperCase()}</Text>
             </Text>
           </View>
-          <Text style={styles.overview}>{t('Account_overview')}</Text>
+          <Text style={styles.overview} {...headingProps(2)}>{t('Account_overview')}</Text>
         </View>
       }
       renderSectionHeader={({ section }) => (
-        <Text style={styles.day} testID="trovix-day">
+        <Text style={styles.day} testID="trovix-day" {...headingProps(2)}>
           {section.title}
         </Text>
       )}
