@@ -359,6 +359,52 @@ describe('accessibility in the browser', () => {
     await page.context().close();
   });
 
+  it('a refused club registration marks its fields, describes them by their messages and takes the focus to the first', async () => {
+    const { page, errors } = await openIn('ru-RU', 'ru');
+    const reach = clubScreens.find(([name]) => name === 'club registration form')?.[1];
+    await reach?.(page);
+    const field = (key: string) => shown(page, `field-${key}`);
+    /** The field's invalid mark and the texts its description names, read as the browser resolves them. */
+    const state = (testId: string) =>
+      shown(page, testId).evaluate((control) => ({
+        invalid: control.getAttribute('aria-invalid'),
+        described: (control.getAttribute('aria-describedby') ?? '')
+          .split(' ')
+          .filter(Boolean)
+          .map((id) => document.getElementById(id)?.textContent ?? `missing ${id}`),
+      }));
+
+    expect(await state('field-password')).toEqual({ invalid: null, described: ['не менее 6 символов'] });
+    await field('email').fill('no address');
+    // The alert that the form is incomplete comes first; once it is closed, the focus is on the field.
+    await shown(page, 'register-send').click();
+    await page.getByTestId('dialog-button-OK').click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'field-email');
+    expect(await state('field-email')).toEqual({ invalid: 'true', described: ['Недействительный адрес электронной почты.'] });
+    expect(await state('field-password')).toEqual({
+      invalid: 'true',
+      described: ['Пароль должен содержать минимум 6 латинских символов.', 'не менее 6 символов'],
+    });
+    expect((await state('field-gender-group')).invalid).toBe('true');
+    expect((await state('field-birthDate')).invalid).toBe('true');
+
+    // Mended, the e-mail field loses its mark at the next send, and the focus goes to the next wrong field.
+    await field('email').fill('ivan@example.ru');
+    await shown(page, 'register-send').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('dialog').waitFor();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'field-password');
+    expect(await state('field-email')).toEqual({ invalid: null, described: [] });
+
+    const purposes = await Promise.all(
+      ['email', 'password', 'confirmPassword', 'lastName', 'firstName', 'phoneNumber'].map((key) => field(key).getAttribute('autocomplete')),
+    );
+    expect(purposes).toEqual(['email', 'new-password', 'new-password', 'family-name', 'given-name', 'tel']);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('the tab bars of the reward programme and the club prizes say which tab is selected', async () => {
     /** Role and aria-selected of each tab of the shown tab list, in bar order. */
     const tabStates = (page: Page) =>

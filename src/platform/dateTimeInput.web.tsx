@@ -52,7 +52,7 @@ const inputStyle: CSSProperties = {
  * The browser's own date or time field. A value the user clears is reported as none; a half-typed
  * date (the browser reports an empty text for it) changes nothing until it is complete.
  */
-export function DateTimeInput({ mode, value, onChange, boxStyle, accessibilityLabel, testID }: DateTimeInputProps) {
+export function DateTimeInput({ mode, value, onChange, boxStyle, accessibilityLabel, invalid, describedBy, testID }: DateTimeInputProps) {
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value;
     if (text === '') {
@@ -69,6 +69,8 @@ export function DateTimeInput({ mode, value, onChange, boxStyle, accessibilityLa
         type={mode}
         data-testid={testID}
         aria-label={accessibilityLabel}
+        aria-invalid={invalid === true ? true : undefined}
+        aria-describedby={describedBy}
         value={toInputValue(value, mode)}
         onChange={onInput}
         style={inputStyle}

@@ -18,6 +18,17 @@ const asElement = (node: unknown): HTMLElement | null => (node instanceof HTMLEl
 /** The modal layers open now, newest last: only the newest takes the keyboard. */
 const layers: HTMLElement[] = [];
 
+/** A focus move asked for while a modal layer was open, made once the last layer has closed. */
+let afterLayers: (() => void) | undefined;
+
+const layerOpen = () => layers.length > 0 || document.querySelector('[aria-modal="true"]') !== null;
+
+/** Runs `move` now, or, while a dialog or the side menu holds the keyboard, as soon as it lets go. */
+function whenNoLayer(move: () => void) {
+  if (layerOpen()) afterLayers = move;
+  else move();
+}
+
 /**
  * While `active`, a modal layer holds the keyboard: focus moves into it, Tab and Shift+Tab stay inside
  * it, Escape calls `onEscape`, and when it closes focus returns to where it was before.
@@ -60,6 +71,11 @@ export function useModalFocus(container: RefObject<unknown>, active: boolean, on
       document.removeEventListener('keydown', onKeyDown, true);
       layers.splice(layers.indexOf(layer), 1);
       if (before && before.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
+      if (layers.length === 0 && afterLayers) {
+        const move = afterLayers;
+        afterLayers = undefined;
+        move();
+      }
     };
   }, [active, container]);
 }
@@ -88,6 +104,21 @@ export function focusScreenTop(): void {
     top.setAttribute('tabindex', '-1');
     top.focus({ preventScroll: true });
   });
+}
+
+export function focusFirstInvalidField(): void {
+  // The messages are drawn by then; the alert that says the form is incomplete may be over them.
+  requestAnimationFrame(() => whenNoLayer(focusInvalidField));
+}
+
+function focusInvalidField() {
+  const field = [...document.querySelectorAll<HTMLElement>('[aria-invalid="true"]')].find(
+    (element) => isShown(element) && !element.closest('[inert], [aria-hidden="true"]'),
+  );
+  if (!field) return;
+  // A group of choices takes the focus at its chosen option, else at its first.
+  const inside = field.matches(FOCUSABLE) ? [field] : focusables(field);
+  (inside.find((element) => element.getAttribute('aria-checked') === 'true') ?? inside[0])?.focus();
 }
 
 export function focusMenuButton(): void {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../../theme';
-import { FieldNote, type NoteContent } from './FieldNote';
+import { FieldNote, fieldControlProps, type FieldA11y, type NoteContent } from './FieldNote';
 import { formFieldStyles } from './formFieldStyles';
 
 export interface RadioOption {
@@ -16,15 +16,23 @@ export interface FormRadioButtonsProps {
   note?: NoteContent;
   /** Called with the tapped option's value, also when it is already chosen. */
   onChange: (value: string) => void;
+  /** The field's validation state and the lines that describe it. */
+  a11y?: FieldA11y;
   testID?: string;
 }
 
 /** A label over a row of round choices; the chosen one holds a dot. */
-export function FormRadioButtons({ options, value, placeholder, note, onChange, testID }: FormRadioButtonsProps) {
+export function FormRadioButtons({ options, value, placeholder, note, onChange, a11y, testID }: FormRadioButtonsProps) {
   return (
     <View style={formFieldStyles.field} testID={testID}>
       {placeholder ? <Text style={formFieldStyles.label}>{placeholder}</Text> : null}
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        testID={testID ? `${testID}-group` : undefined}
+        role="radiogroup"
+        accessibilityLabel={placeholder || undefined}
+        {...fieldControlProps(a11y)}
+      >
         {options.map((option) => {
           const checked = value === option.value;
           return (
@@ -43,7 +51,7 @@ export function FormRadioButtons({ options, value, placeholder, note, onChange, 
           );
         })}
       </View>
-      <FieldNote note={note} />
+      <FieldNote note={note} nativeID={a11y?.noteID} />
     </View>
   );
 }

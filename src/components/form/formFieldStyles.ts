@@ -17,5 +17,6 @@ export const formFieldStyles = StyleSheet.create({
   inputText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.black },
   placeholderText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.gray50 },
   note: { ...Fonts.style.gray, fontSize: Fonts.size.tiny, marginTop: Metrics.smallMargin },
+  hidden: { display: 'none' },
   message: { ...Fonts.style.errorText, color: Colors.CI_Red, fontSize: Fonts.size.tiny, marginTop: Metrics.smallMargin },
 });

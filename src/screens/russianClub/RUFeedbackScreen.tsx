@@ -34,7 +34,7 @@ export default function RUFeedbackScreen({ navigation }: Props) {
       state.russianClub.loading[actionIds.GET_RUSSIAN_FEEDBACK_SUBJECTS] === true ||
       state.russianClub.loading[actionIds.SEND_RUSSIAN_FEEDBACK] === true,
   );
-  const { values, setValues, messages, setMessages, onChangeValue } = useClubForm(emptyForm);
+  const { values, setValues, messages, showMessages, onChangeValue } = useClubForm(emptyForm);
 
   // Each opening asks for the subjects once when none are held; leaving empties the form.
   useFocusEffect(
@@ -50,7 +50,7 @@ export default function RUFeedbackScreen({ navigation }: Props) {
 
   const send = () => {
     const { messages: found, valid } = checkRUForm(fields, values);
-    setMessages(found);
+    showMessages(found);
     if (valid) dispatch(sendRussianFeedback(values));
   };
 
