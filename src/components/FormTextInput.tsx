@@ -2,6 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../theme';
+import { ReadableGreys } from '../theme/Colors';
 import { KeyboardType } from '../utils/enums';
 import { fieldControlProps, type FieldA11y } from './form/FieldNote';
 
@@ -118,5 +119,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   multiline: { height: MULTILINE_HEIGHT, paddingTop: Metrics.padding8 },
-  note: { ...Fonts.style.gray },
+  note: { ...Fonts.style.gray, color: ReadableGreys.text },
 });

@@ -15,7 +15,7 @@ export interface SectionTitleProps {
 export function SectionTitle({ title, isCentered = false }: SectionTitleProps) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, isCentered && styles.centered]} {...headingProps(2)}>{title}</Text>
+      <Text style={[styles.title, isCentered && styles.centered]} {...(title ? headingProps(2) : {})}>{title}</Text>
     </View>
   );
 }
