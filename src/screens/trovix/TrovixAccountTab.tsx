@@ -84,8 +84,10 @@ export function TrovixAccountTab() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: LIST_END_SPACE },
+  // 120 high, and taller when large type needs more lines, so that the balance is never cut off.
   banner: {
-    height: Metrics.productCartBannerHeight,
+    minHeight: Metrics.productCartBannerHeight,
+    paddingVertical: Metrics.margin8,
     backgroundColor: Colors.CI_Blue,
     alignItems: 'center',
     justifyContent: 'center',
