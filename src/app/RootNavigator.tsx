@@ -1,11 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../components/AlertHost';
 import { preloadLazyComponents } from '../utils/lazyComponent';
-import { focusScreenTop } from '../platform/focus';
+import { focusScreenTop, keepFocusOnPage } from '../platform/focus';
 import { Colors } from '../theme';
 import DrawerContent from './DrawerContent';
 import { keepParameterSteps } from './drawerHistory';
@@ -49,6 +49,7 @@ export default function RootNavigator() {
   const shownRoute = useRef<string | undefined>(undefined);
   // A reload of the page comes back to the same screens, their records and their history.
   const initialState = useMemo(() => restoredNavigation(), []);
+  useEffect(keepFocusOnPage, []);
 
   // Each request navigates once, without parameters of its own but keeping those the route holds, as
   // every navigation does; one made before the container exists is dropped rather than replayed later.
