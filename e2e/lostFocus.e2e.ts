@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { demoCatalogueSampleArticle } from '../demo/data/catalogue';
 import { trovixAccounts } from '../demo/data/trovix';
-import { browserSession, readSlice, waitFor, waitForRoute } from './app';
+import { countries as demoCountries } from '../demo/data/countries';
+import { browserSession, readSlice, sliceEntry, waitFor, waitForRoute } from './app';
 
 const session = browserSession();
 
@@ -161,6 +162,28 @@ describe('the keyboard focus never falls to the page when its control goes away'
     await activate(page, 'login-button');
     await shown(page, 'trovix-balance').waitFor();
     await expectHeadingFocus(page, 'Account Balance');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a club login takes the focus to the heading of the club menu', async () => {
+    const { page, errors } = await session.openSeeded({
+      'persist:countries': sliceEntry({ countries: demoCountries }),
+      'persist:settings': sliceEntry({ countryCode: 'ru-RU', languageCode: 'ru' }),
+    });
+    await page.getByTestId('dashboard').waitFor();
+    await shown(page, 'header-menu').click();
+    await page.getByTestId('drawer-item-Trovix').click();
+    await shown(page, 'club-login').click();
+    await shown(page, 'login-email').fill('ivan.petrov@example.ru');
+    await shown(page, 'login-password').fill('teplo2024');
+    await activate(page, 'login-button');
+    await waitForRoute(page, 'RUAfterLogin');
+    await waitFor(() => settledFocus(page), (testId) => testId !== 'login-button', 'the focus to leave the login');
+    expect(await settledFocus(page)).toBe('screen-header-title');
+    // The shown screen's heading, not that of the login left behind.
+    expect(await focusedText(page)).toBe(await page.title());
+    expect(await page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"], [inert]') ?? null)).toBeNull();
     expect(errors).toEqual([]);
     await page.context().close();
   });
