@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { demoCatalogueSampleArticle } from '../demo/data/catalogue';
 import { countries as demoCountries } from '../demo/data/countries';
 import { trovixAccounts } from '../demo/data/trovix';
-import { browserSession, openSeeded, readSlice, sliceEntry, waitFor, waitForRoute } from './app';
+import { browserSession, openSampleArticleTable, openSeeded, sliceEntry, waitFor, waitForRoute } from './app';
 
 const session = browserSession();
 
@@ -184,12 +183,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   [
     'cart',
     async (page) => {
-      await waitFor(() => readSlice<{ pocData?: unknown }>(page, 'poc'), (poc) => poc.pocData !== undefined, 'the saved catalogue');
-      await page.getByTestId('dashboard-tile-POCCategoryList').click();
-      const search = shown(page, 'search-bar-input');
-      await search.fill(demoCatalogueSampleArticle.articleNumber);
-      await search.press('Enter');
-      await shown(page, 'poc-item-0').click();
+      await openSampleArticleTable(page);
       await shown(page, 'article-quantity').click();
       await shown(page, 'toolbar-picker-wheel').selectOption({ index: 2 });
       await shown(page, 'toolbar-picker-done').click();

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { countries as demoCountries } from '../demo/data/countries';
 import { trovixAccounts } from '../demo/data/trovix';
-import { browserSession, sliceEntry } from './app';
+import { browserSession, logInToTrovix, marketEntries, openDocumentList } from './app';
 
 const session = browserSession();
 
@@ -39,21 +38,12 @@ const spill = (page: Page, testId: string) =>
 
 describe('text at twice its size', () => {
   it('the reward balance banner grows to hold its text, and stays 120 high while the text fits', async () => {
-    const [member] = trovixAccounts;
     // Polish on a small phone: at twice the size the balance takes three lines.
-    const { page, errors } = await session.openSeeded({
-      'persist:countries': sliceEntry({ countries: demoCountries }),
-      'persist:settings': sliceEntry({ countryCode: 'de-DE', languageCode: 'pl' }),
-    });
+    const { page, errors } = await session.openSeeded(marketEntries('de-DE', 'pl'));
     await page.setViewportSize({ width: 320, height: 640 });
     await page.getByTestId('dashboard').waitFor();
-    await shown(page, 'header-menu').click();
-    await page.getByTestId('drawer-item-Trovix').click();
-    await shown(page, 'login-email').fill(member.username);
-    await shown(page, 'login-password').fill(member.password);
-    await shown(page, 'login-button').click();
+    await logInToTrovix(page, trovixAccounts[0]);
     const balance = shown(page, 'trovix-balance');
-    await balance.waitFor();
     const banner = balance.locator('..');
     expect((await banner.boundingBox())?.height).toBe(120);
 
@@ -77,9 +67,7 @@ describe('text at twice its size', () => {
   it('a document row wraps its document type inside the row', async () => {
     const { page, errors } = await session.open({ locale: 'de-DE' });
     await page.getByTestId('dashboard').waitFor();
-    await page.getByTestId('dashboard-tile-Documents').click();
-    await shown(page, 'documents-search').click();
-    await shown(page, 'document-row-0').waitFor();
+    await openDocumentList(page);
     await doubleTheText(page);
     for (const row of ['document-row-0', 'document-row-1', 'document-row-2']) {
       expect([row, await spill(page, row)]).toEqual([row, { out: [], clipped: false }]);

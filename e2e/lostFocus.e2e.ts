@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { demoCatalogueSampleArticle } from '../demo/data/catalogue';
 import { trovixAccounts } from '../demo/data/trovix';
-import { countries as demoCountries } from '../demo/data/countries';
-import { browserSession, readSlice, sliceEntry, waitFor, waitForRoute } from './app';
+import { browserSession, logInToTrovix, marketEntries, openDocumentList, openSampleArticleTable, waitFor, waitForRoute } from './app';
 
 const session = browserSession();
 
@@ -43,13 +41,7 @@ describe('the keyboard focus never falls to the page when its control goes away'
   it('in the cart: a removed row, the closed order preview, and everything removed through the alert', async () => {
     const { page, errors } = await session.open({ locale: 'de-DE' });
     await page.getByTestId('dashboard').waitFor();
-    await waitFor(() => readSlice<{ pocData?: unknown }>(page, 'poc'), (poc) => poc.pocData !== undefined, 'the saved catalogue');
-    await page.getByTestId('dashboard-tile-POCCategoryList').click();
-    const search = shown(page, 'search-bar-input');
-    await search.fill(demoCatalogueSampleArticle.articleNumber);
-    await search.press('Enter');
-    await shown(page, 'poc-item-0').click();
-    await waitForRoute(page, 'POCOrderList');
+    await openSampleArticleTable(page);
     for (const row of [0, 1, 2]) {
       await page.getByTestId(`poc-article-${row}`).getByTestId('article-quantity').click();
       await shown(page, 'toolbar-picker-wheel').selectOption({ index: 2 });
@@ -97,8 +89,7 @@ describe('the keyboard focus never falls to the page when its control goes away'
   it('a document row keeps the focus while its buttons change: saved, previewed and deleted', async () => {
     const { page, errors } = await session.open({ locale: 'de-DE' });
     await page.getByTestId('dashboard').waitFor();
-    await page.getByTestId('dashboard-tile-Documents').click();
-    await shown(page, 'documents-search').click();
+    await openDocumentList(page);
     const row = shown(page, 'document-row-0');
     const rowOfFocus = () => page.evaluate(() => document.activeElement?.closest('[data-testid^="document-row-"]')?.getAttribute('data-testid'));
 
@@ -154,23 +145,14 @@ describe('the keyboard focus never falls to the page when its control goes away'
     await waitFor(() => shown(page, 'settings-language-value').innerText(), (text) => text === 'English', 'the English texts');
     expect(await settledFocus(page)).toBe('settings-language');
 
-    const [member] = trovixAccounts;
-    await shown(page, 'header-menu').click();
-    await page.getByTestId('drawer-item-Trovix').click();
-    await shown(page, 'login-email').fill(member.username);
-    await shown(page, 'login-password').fill(member.password);
-    await activate(page, 'login-button');
-    await shown(page, 'trovix-balance').waitFor();
+    await logInToTrovix(page, trovixAccounts[0]);
     await expectHeadingFocus(page, 'Account Balance');
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
   it('a club login takes the focus to the heading of the club menu', async () => {
-    const { page, errors } = await session.openSeeded({
-      'persist:countries': sliceEntry({ countries: demoCountries }),
-      'persist:settings': sliceEntry({ countryCode: 'ru-RU', languageCode: 'ru' }),
-    });
+    const { page, errors } = await session.openSeeded(marketEntries('ru-RU', 'ru'));
     await page.getByTestId('dashboard').waitFor();
     await shown(page, 'header-menu').click();
     await page.getByTestId('drawer-item-Trovix').click();
