@@ -80,9 +80,15 @@ const SEED_PAGE = '/seed-storage.txt';
  */
 export async function openSeeded(browser: Browser, url: string, entries: Record<string, string>, options?: OpenOptions) {
   const opened = await openApp(browser, `${url}${SEED_PAGE}`, options);
-  await writeSliceEntries(opened.page, entries);
-  await opened.page.goto(url);
+  await seedThenOpen(opened.page, url, entries);
   return opened;
+}
+
+/** Writes `entries` into the storage of the app at `url` from a page where it does not run, then opens it. */
+export async function seedThenOpen(page: Page, url: string, entries: Record<string, string>) {
+  if (!page.url().endsWith(SEED_PAGE)) await page.goto(`${url}${SEED_PAGE}`);
+  await writeSliceEntries(page, entries);
+  await page.goto(url);
 }
 
 /** A slice as the app saved it in its IndexedDB storage; an empty record before the first save. */
@@ -131,6 +137,18 @@ export async function waitForRoute(page: Page, route: string, timeout = 30000) {
     `the route ${route}`,
     timeout,
   );
+}
+
+/**
+ * The call and mail addresses the page hands to the browser to open outside it, decoded, in order.
+ * They open in a browsing context of their own, so they are read from the whole browser context.
+ */
+export function recordHandedOn(page: Page): string[] {
+  const handedOn: string[] = [];
+  page.context().on('request', (request) => {
+    if (/^(tel|mailto):/.test(request.url())) handedOn.push(decodeURI(request.url()));
+  });
+  return handedOn;
 }
 
 export async function openDrawer(page: Page) {

@@ -1,54 +1,13 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { countries as demoCountries } from '../demo/data/countries';
-import { browserSession, sliceEntry, waitFor, waitForRoute, writeSliceEntries } from './app';
+import { browserSession, readSlice, waitFor, waitForRoute } from './app';
+import { ANNA, byId, closeDialog, IVAN, logIn, openClub, startInRussia as startInRussiaOf, typeCode } from './club';
 
 // The installers' club in the Russian market, start to finish against the demo club server.
 
 const session = browserSession();
-
-const IVAN = { email: 'ivan.petrov@example.ru', password: 'teplo2024' };
-const ANNA = { email: 'anna.smirnova@example.ru', password: 'radiator7' };
-
-/** The app started in the Russian market, in Russian. */
-async function startInRussia(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await session.open();
-  await page.getByTestId('dashboard').waitFor();
-  // The first start fetches the list and picks a market; let it save before the entries are replaced.
-  await page.waitForTimeout(500);
-  await writeSliceEntries(page, {
-    'persist:countries': sliceEntry({ countries: demoCountries }),
-    'persist:settings': sliceEntry({ countryCode: 'ru-RU', languageCode: 'ru' }),
-  });
-  await page.reload();
-  await page.getByTestId('dashboard').waitFor();
-  return { page, errors };
-}
-
-// Screens left behind stay in the page, hidden: only the shown one's element is meant.
-const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
-
-async function openClub(page: Page) {
-  await byId(page, 'header-menu').click();
-  await page.getByTestId('drawer-item-Trovix').click();
-}
-
-/** Waits for the dialog saying `text` and closes it with its button. */
-async function closeDialog(page: Page, text: string, button = 'OK') {
-  const dialog = page.getByTestId('dialog').filter({ hasText: text });
-  await dialog.waitFor({ timeout: 30000 });
-  await dialog.getByTestId(`dialog-button-${button}`).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function logIn(page: Page, { email, password }: { email: string; password: string }) {
-  await waitForRoute(page, 'RULogin');
-  await byId(page, 'login-email').fill(email);
-  await byId(page, 'login-password').fill(password);
-  await byId(page, 'login-button').click();
-  await waitForRoute(page, 'RUAfterLogin');
-}
+const startInRussia = () => startInRussiaOf(session);
 
 async function choose(page: Page, pickerId: string, label: string) {
   await byId(page, pickerId).click();
@@ -134,17 +93,13 @@ describe('the installers’ club', () => {
 
     await byId(page, 'club-row-2').click();
     await waitForRoute(page, 'RURedeemVoucher');
-    await byId(page, 'qr-modal-switch').click();
-    await byId(page, 'qr-modal-input').fill('HV10000001');
-    await byId(page, 'qr-modal-input').press('Enter');
+    await typeCode(page, 'HV10000001');
     await closeDialog(page, 'Код успешно погашен.');
     await waitForRoute(page, 'RUAfterLogin');
 
     // A declined code keeps the modal open with the server's message, without its markup.
     await byId(page, 'club-row-2').click();
-    await byId(page, 'qr-modal-switch').click();
-    await byId(page, 'qr-modal-input').fill('HV20000001');
-    await byId(page, 'qr-modal-input').press('Enter');
+    await typeCode(page, 'HV20000001');
     await closeDialog(page, 'Код уже зарегистрирован.');
     await byId(page, 'qr-modal-close').click();
     await waitForRoute(page, 'RUAfterLogin');
@@ -154,9 +109,7 @@ describe('the installers’ club', () => {
     await byId(page, 'header-logo').click();
     await waitForRoute(page, 'Dashboard');
     await byId(page, 'scan-qr-button').click();
-    await byId(page, 'qr-modal-switch').click();
-    await byId(page, 'qr-modal-input').fill('HV10000002');
-    await byId(page, 'qr-modal-input').press('Enter');
+    await typeCode(page, 'HV10000002');
     await logIn(page, IVAN);
     await closeDialog(page, 'Код успешно погашен.');
     await page.waitForTimeout(1000);
@@ -192,6 +145,12 @@ describe('the installers’ club', () => {
     await waitFor(() => grid.innerText(), (text) => text.includes('Фирменная кружка Hydrova'), 'the affordable prizes');
     expect(await grid.innerText()).not.toContain('Аккумуляторный шуруповёрт');
     expect(await grid.innerText()).not.toContain('Пресс-инструмент');
+    // Three prizes: the third, alone in its row, is as wide as the others and sits in the left column.
+    const [first, second, third] = await Promise.all([0, 1, 2].map((index) => byId(page, `prize-tile-${index}`).boundingBox()));
+    expect(third?.width).toBeCloseTo(first!.width, 0);
+    expect(second?.width).toBeCloseTo(first!.width, 0);
+    expect(third?.x).toBeCloseTo(first!.x, 0);
+    expect(third!.width).toBeLessThan(page.viewportSize()!.width / 2);
 
     await byId(page, 'prizes-tab-1').click();
     await waitFor(() => grid.innerText(), (text) => text.includes('Аккумуляторный шуруповёрт'), 'all priced prizes');
@@ -212,6 +171,47 @@ describe('the installers’ club', () => {
     expect((session.server.control.state as { clubOrders: unknown[] }).clubOrders).toEqual([
       { email: IVAN.email, prizeId: '101' },
     ]);
+  });
+
+  it('opens a rules section or a prize from its address only from the saved data, never with the address\'s own', async () => {
+    const { page, errors } = await startInRussia();
+    const evilRequests: string[] = [];
+    await page.context().route('https://evil.test/**', async (route) => {
+      evilRequests.push(route.request().url());
+      await route.abort();
+    });
+    await openClub(page);
+    await byId(page, 'club-login').click();
+    await logIn(page, IVAN);
+    await byId(page, 'club-row-6').click();
+    await waitForRoute(page, 'RUProgramRules');
+    await byId(page, 'rules-refresh').click();
+    await byId(page, 'rules-row-1').click();
+    await waitForRoute(page, 'RUProgramRulesDetails');
+    // In the app the section goes by its place in the rules; its text stays out of the address.
+    expect(new URL(page.url()).search).toBe('?index=1');
+    await waitFor(() => readSlice<{ prizes?: unknown[]; programRules?: object }>(page, 'russianClub'), (club) => !!club.prizes?.length && !!club.programRules, 'the saved prizes and rules');
+
+    const open = (path: string) => page.goto(new URL(path, session.server.url).href);
+    const forged = '<h3>Правила</h3><p>Войдите заново: <a href="https://evil.test/login">вход</a></p>';
+    await open(`/ru-home/RUProgramRulesDetails?index=1&title=${encodeURIComponent('Подделка')}&content=${encodeURIComponent(forged)}`);
+    await expect(byId(page, 'rules-section').innerText()).resolves.toContain('Не более 30 кодов в сутки.');
+    expect(await byId(page, 'ru-program-rules-details').innerText()).not.toMatch(/Войдите заново|Подделка/);
+    expect(await byId(page, 'screen-header-title').innerText()).toBe('Правила программы');
+
+    await open(`/ru-home/RUShoppingDetails?price=1&name=${encodeURIComponent('Телефон')}&img=${encodeURIComponent('https://evil.test/phone.png')}`);
+    await byId(page, 'prize-none').waitFor();
+    expect(await byId(page, 'ru-shopping-details').innerText()).not.toContain('Телефон');
+
+    await open('/ru-home/RUShoppingDetails?id=101');
+    await expect(byId(page, 'prize-name').innerText()).resolves.toBe('Фирменная кружка Hydrova');
+
+    // No parameters at all: the empty state, not a blank app.
+    await open('/ru-home/RUShoppingDetails');
+    await byId(page, 'prize-none').waitFor();
+    expect(await page.getByTestId('prize-order').count()).toBe(0);
+    expect(evilRequests).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('keeps the birth date and region when the pickers are left without a choice, and saves the profile', async () => {
@@ -268,8 +268,9 @@ describe('the installers’ club', () => {
     await byId(page, 'field-email').fill(IVAN.email);
     await choose(page, 'field-feedbackSubject', 'Заказ призов');
     await byId(page, 'field-message').fill('Когда придёт кружка?');
-    await byId(page, 'feedback-send').click();
+    await pressTwiceWhileHeld(page, 'feedback-send', '/club/api/feedback');
     await closeDialog(page, 'Ваше сообщение отправлено.');
+    expect(requestsTo('/club/api/feedback')).toHaveLength(1);
     expect(requestsTo('/club/api/feedback')[0].body).toMatchObject({ subject_id: '2', content: 'Когда придёт кружка?' });
 
     await byId(page, 'header-back').click();

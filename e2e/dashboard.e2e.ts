@@ -10,10 +10,16 @@ import { countries as demoCountries } from '../demo/data/countries';
 import type { DemoServer } from '../demo/server';
 import { englishTranslations } from '../src/i18n/en';
 import { translationTables } from '../src/i18n/tables';
-import { drawerItems, sliceEntry, startDemo, waitForRoute, writeSliceEntries } from './app';
+import { drawerItems, readSlice, seedThenOpen, sliceEntry, startDemo, waitFor, waitForRoute } from './app';
 import { launchBrowser } from './browser';
 
 const MAKER_PAGE = 'https://www.hydrova.de/produkte';
+
+// Ceilings, not budgets: each wait ends as soon as its event happens. A busy machine needs this room for
+// a start of the app, and for a typed article number, whose route follows the catalogue's download,
+// storing and search.
+const STARTUP_MS = 60000;
+const FLOW_MS = 120000;
 
 let server: DemoServer;
 let browser: Browser;
@@ -37,24 +43,37 @@ interface Saved {
   countryCode: string;
   languageCode?: string;
   trovix?: object;
+  /**
+   * A first start in a browser of the market's language tag instead: the app picks the market itself
+   * and, as on a device, fetches the market's data with that choice; the start ends once the market's
+   * catalogue is saved.
+   */
+  firstRun?: boolean;
 }
 
-/** Opens the app, saves the market list and the settings, and starts it again on them. */
-async function startOn(context: BrowserContext, { countryCode, languageCode = 'en', trovix }: Saved) {
+const contextOptions = ({ firstRun, countryCode }: Saved) => ({ viewport: { width: 390, height: 844 }, locale: firstRun ? countryCode : undefined });
+
+/**
+ * Starts the app on a saved market list and settings, written before it first runs: an app already
+ * running could save its own first choice of market over them. A first run waits until the app has
+ * chosen and saved the market.
+ */
+async function startOn(context: BrowserContext, { countryCode, languageCode = 'en', trovix, firstRun }: Saved) {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(server.url);
-  await page.getByTestId('dashboard').waitFor();
-  // The first start fetches the list and picks a market; let it save before the entries are replaced.
-  await page.waitForTimeout(500);
-  await writeSliceEntries(page, {
-    'persist:countries': sliceEntry({ countries: demoCountries }),
-    'persist:settings': sliceEntry({ countryCode, languageCode }),
-    ...(trovix ? { 'persist:trovix': sliceEntry(trovix) } : {}),
-  });
-  await page.reload();
-  await page.getByTestId('dashboard').waitFor();
+  if (firstRun) {
+    await page.goto(server.url);
+    await waitFor(() => readSlice<{ countryCode: string }>(page, 'settings'), (saved) => saved.countryCode === countryCode, 'the chosen market', STARTUP_MS);
+    await waitFor(() => readSlice<{ pocData?: unknown }>(page, 'poc'), (poc) => poc.pocData !== undefined, 'the saved catalogue', FLOW_MS);
+  } else {
+    await seedThenOpen(page, server.url, {
+      'persist:countries': sliceEntry({ countries: demoCountries }),
+      'persist:settings': sliceEntry({ countryCode, languageCode }),
+      ...(trovix ? { 'persist:trovix': sliceEntry(trovix) } : {}),
+    });
+  }
+  await page.getByTestId('dashboard').waitFor({ timeout: STARTUP_MS });
   return { page, errors };
 }
 
@@ -90,8 +109,8 @@ const typedCases: [string, string, Saved, Outcome, string][] = [
   ['a voucher where the market redeems none', 'ABCDEFGHIJKLM', { countryCode: 'en-GB' }, { dialog: 'We are sorry!' }, 'User_Scanned_Tvx_hPoints'],
   // The club hands a code that arrives while logged out on to its login.
   ['a club code while logged out', '0123456789', { countryCode: 'ru-RU' }, { route: 'RULogin' }, 'User_Scanned_Tvx_Russian_hPoints'],
-  // The catalogue searches for the number as soon as its data is there and shows the results.
-  ['an article number', '1041016', { countryCode: 'de-DE' }, { route: 'POCItemList' }, 'User_Scanned_POC_Code'],
+  // The catalogue searches the held document for the number and shows the results.
+  ['an article number', '1041016', { countryCode: 'de-DE', firstRun: true }, { route: 'POCItemList' }, 'User_Scanned_POC_Code'],
   ['a 7-character code that is no number', '12A4567', { countryCode: 'de-DE' }, { dialog: 'Non numeric result' }, 'User_Scanned_InvalidCode'],
   ['an article number without a catalogue', '1234567', { countryCode: 'sv-SE' }, { dialog: 'Not supported in chosen country' }, 'User_Scanned_POC_Code'],
   ['a code of another length', 'ABC', { countryCode: 'de-DE' }, { dialog: "QR code didn't match" }, 'User_Scanned_InvalidCode'],
@@ -99,10 +118,12 @@ const typedCases: [string, string, Saved, Outcome, string][] = [
 
 describe('typed codes', () => {
   it.each(typedCases)('%s goes where it should', async (_case, code, saved, outcome, event) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext(contextOptions(saved));
     // The maker's site is answered here: the test never leaves the machine.
     await context.route('https://www.hydrova.de/**', (route) => route.fulfill({ body: 'maker site', contentType: 'text/plain' }));
     const { page, errors } = await startOn(context, saved);
+    // Only what the code does counts, not what a first start logged before it.
+    const earlier = (await loggedEvents(page)).length;
     const popups: Page[] = [];
     page.on('popup', (popup) => popups.push(popup));
 
@@ -113,15 +134,15 @@ describe('typed codes', () => {
       await page.getByTestId('dashboard').waitFor();
     } else {
       await typeCode(page, code);
-      if ('route' in outcome) await waitForRoute(page, outcome.route);
+      if ('route' in outcome) await waitForRoute(page, outcome.route, FLOW_MS);
       else await expectDialog(page, outcome.dialog);
       expect(popups).toHaveLength(0);
     }
     await page.getByTestId('qr-modal-close').waitFor({ state: 'hidden' });
-    expect(await loggedEvents(page)).toEqual([event]);
+    expect((await loggedEvents(page)).slice(earlier)).toEqual([event]);
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, STARTUP_MS + FLOW_MS + 60000);
 
   it('a voucher while logged in and offline is held back', async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -173,7 +194,7 @@ function qrVideo(text: string): Buffer {
   return Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]);
 }
 
-async function withCameraShowing(code: string, run: (page: Page) => Promise<void>) {
+async function withCameraShowing(code: string, saved: Saved, run: (page: Page) => Promise<void>) {
   const file = path.join(workDir, `${Buffer.from(code).toString('hex').slice(0, 40)}.y4m`);
   writeFileSync(file, qrVideo(code));
   const cameraBrowser = await launchBrowser([
@@ -182,9 +203,9 @@ async function withCameraShowing(code: string, run: (page: Page) => Promise<void
     `--use-file-for-fake-video-capture=${file}`,
   ]);
   try {
-    const context = await cameraBrowser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await cameraBrowser.newContext(contextOptions(saved));
     await context.grantPermissions(['camera'], { origin: server.url });
-    const { page, errors } = await startOn(context, { countryCode: 'de-DE' });
+    const { page, errors } = await startOn(context, saved);
     await run(page);
     expect(errors).toEqual([]);
   } finally {
@@ -193,19 +214,20 @@ async function withCameraShowing(code: string, run: (page: Page) => Promise<void
 }
 
 describe('scanned codes', () => {
-  it.each([
-    ['an article number', '1041016', 'POCItemList', 'User_Scanned_POC_Code'],
-    ['a club code', '0123456789', 'RULogin', 'User_Scanned_Tvx_Russian_hPoints'],
-    ['a hub link', 'https://www.hydrova.de/tessan-plus', HUB_ROUTE, 'User_Scanned_Tessan_Deep_Link_Url'],
-  ])('%s in front of the camera routes like a typed one, once', async (_case, code, route, event) => {
-    await withCameraShowing(code, async (page) => {
+  it.each<[string, string, Saved, string, string]>([
+    ['an article number', '1041016', { countryCode: 'de-DE', firstRun: true }, 'POCItemList', 'User_Scanned_POC_Code'],
+    ['a club code', '0123456789', { countryCode: 'de-DE' }, 'RULogin', 'User_Scanned_Tvx_Russian_hPoints'],
+    ['a hub link', 'https://www.hydrova.de/tessan-plus', { countryCode: 'de-DE' }, HUB_ROUTE, 'User_Scanned_Tessan_Deep_Link_Url'],
+  ])('%s in front of the camera routes like a typed one, once', async (_case, code, saved, route, event) => {
+    await withCameraShowing(code, saved, async (page) => {
+      const earlier = (await loggedEvents(page)).length;
       await page.getByTestId('scan-qr-button').click();
-      await waitForRoute(page, route, 15000);
+      await waitForRoute(page, route, FLOW_MS);
       // The code stays in front of the camera, but the modal is closed: one scan, one submission.
       await page.waitForTimeout(1000);
-      expect(await loggedEvents(page)).toEqual([event]);
+      expect((await loggedEvents(page)).slice(earlier)).toEqual([event]);
     });
-  });
+  }, STARTUP_MS + FLOW_MS + 60000);
 });
 
 // ---- Settings ----

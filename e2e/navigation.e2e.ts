@@ -92,6 +92,15 @@ describe('the browser as the platform', () => {
     await page.context().close();
   });
 
+  it('names the tab of an article’s details, which have no header title, after the article', async () => {
+    const { page, errors } = await walkToArticleDetails();
+    const shownName = (await visible(page, 'poc-product-details').getByTestId('poc-product-name').innerText()).trim();
+    expect(shownName).not.toBe('');
+    await waitFor(() => titleOf(page), (title) => title === shownName, 'the article’s name as the title');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('stays on a catalogue screen through a reload, with its content and its way back', async () => {
     const { page, errors } = await session.open({ locale: 'de-DE' });
     await visible(page, 'dashboard-tile-POCCategoryList').click({ timeout: 30000 });
@@ -135,11 +144,16 @@ describe('the browser as the platform', () => {
 
   it('still follows links from outside to the mapped screens', async () => {
     const { page, errors } = await session.open();
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
     await visible(page, 'dashboard').waitFor();
     for (const [link, route] of [
       ['/#news', 'News'],
       ['/open/tessanplus', 'TessanPlusDashboard'],
       ['/?page=poc', 'POCCategoryList'],
+      // "store" in a query or a fragment is no store link: the mapped screen opens, not the store page.
+      ['/?page=poc&next=store', 'POCCategoryList'],
+      ['/#news-store', 'News'],
     ] as const) {
       await page.goto(new URL(link, session.server.url).href);
       // The drawer route; a screen that nests its own navigator adds its shown screen below it.
@@ -151,6 +165,7 @@ describe('the browser as the platform', () => {
     await visible(page, 'poc-order-list').waitFor();
     await page.waitForTimeout(500);
     expect(pathOf(page)).toBe('/poc-order-list');
+    expect(popups).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

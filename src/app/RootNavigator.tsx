@@ -1,28 +1,34 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { AlertHost } from '../components/AlertHost';
 import { preloadLazyComponents } from '../utils/lazyComponent';
 import { focusScreenTop, keepFocusOnPage } from '../platform/focus';
 import { Colors } from '../theme';
+import { a11yLabel } from '../i18n';
+import { useAppSelector } from '../store/hooks';
 import DrawerContent from './DrawerContent';
+import { loadLaterFaces } from './fontLoading';
 import { keepParameterSteps } from './drawerHistory';
 import { DynamicLinkHandler, PushNotificationHandler, Refresher } from './hosts';
 import { linking } from './linking';
 import { navigateTo, navigationRef } from './navigation';
 import { rememberNavigation, restoredNavigation } from './navigationMemory';
 import { showPageTitle } from './pageTitle';
+import { drawerScreenLayout } from './screenLayers';
 import { drawerRoutes, type RootDrawerParamList, type RouteName } from './routes';
 import { createScreenViewTracker } from './screenViews';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
-/** Once the first screen is up, the code of the other screens is fetched while the page is idle. */
+/** Once the first screen is up, the other faces and the code of the other screens are fetched while the page is idle. */
 function preloadWhenIdle() {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void }).requestIdleCallback;
-  const later = () => void preloadLazyComponents();
+  const later = () => {
+    void loadLaterFaces();
+    void preloadLazyComponents();
+  };
   setTimeout(() => (idle ? idle(later, { timeout: 5000 }) : later()), 1000);
 }
 
@@ -33,23 +39,20 @@ const drawerOptions = {
   overlayColor: Colors.overlayGrey,
 };
 
-const styles = StyleSheet.create({ main: { flex: 1 } });
-
-/** Each drawer route's screen is the page's main content; the side menu and dialogs lie outside it. */
-function MainLandmark({ children }: { children: ReactNode }) {
-  return (
-    <View role="main" style={styles.main}>
-      {children}
-    </View>
-  );
-}
-
 export default function RootNavigator() {
   const tracker = useMemo(() => createScreenViewTracker(), []);
   const shownRoute = useRef<string | undefined>(undefined);
   // A reload of the page comes back to the same screens, their records and their history.
   const initialState = useMemo(() => restoredNavigation(), []);
   useEffect(keepFocusOnPage, []);
+  // The overlay beside the open menu closes it on a tap; it is named in the page's language, read anew
+  // when the language changes.
+  const languageCode = useAppSelector((state) => state.settings.languageCode);
+  const screenOptions = useMemo(
+    () => ({ ...drawerOptions, overlayAccessibilityLabel: a11yLabel('closeMenu') }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [languageCode],
+  );
 
   // Each request navigates once, without parameters of its own but keeping those the route holds, as
   // every navigation does; one made before the container exists is dropped rather than replayed later.
@@ -90,8 +93,8 @@ export default function RootNavigator() {
         initialRouteName="Dashboard"
         backBehavior="fullHistory"
         UNSTABLE_router={keepParameterSteps}
-        screenOptions={drawerOptions}
-        screenLayout={MainLandmark}
+        screenOptions={screenOptions}
+        screenLayout={drawerScreenLayout}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
         {drawerRoutes.map((route) => (

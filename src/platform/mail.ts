@@ -1,4 +1,4 @@
-import { composeAsync, isAvailableAsync } from 'expo-mail-composer';
+import { composeAsync, isAvailableAsync, MailComposerStatus } from 'expo-mail-composer';
 
 import { addressesOf, type MailAttachment, type MailDraft, type MailOutcome } from './mail.types';
 
@@ -8,22 +8,19 @@ const fileUrl = (path: string) => (/^file:\/\//i.test(path) ? path : `file://${p
 
 /**
  * Opens the device's mail composer with the draft. Resolves once the composer closes; a composer that
- * cannot open (no mail account) or fails gives its message as `error`.
+ * cannot open (no mail account) gives its message as `error`, and one that fails rejects with its
+ * exception.
  */
 export async function composeMail(draft: MailDraft): Promise<MailOutcome> {
-  try {
-    if (!(await isAvailableAsync())) return { via: 'composer', error: 'No mail account is set up on this device.' };
-    await composeAsync({
-      subject: draft.subject,
-      recipients: addressesOf(draft.recipients),
-      ccRecipients: addressesOf(draft.ccRecipients),
-      bccRecipients: addressesOf(draft.bccRecipients),
-      body: draft.body ?? '',
-      isHtml: draft.isHtml ?? false,
-      attachments: (draft.attachments ?? []).map((attachment: MailAttachment) => fileUrl(attachment.path)),
-    });
-    return { via: 'composer' };
-  } catch (error) {
-    return { via: 'composer', error: error instanceof Error ? error.message : String(error) };
-  }
+  if (!(await isAvailableAsync())) return { via: 'composer', error: 'No mail account is set up on this device.' };
+  const result = await composeAsync({
+    subject: draft.subject,
+    recipients: addressesOf(draft.recipients),
+    ccRecipients: addressesOf(draft.ccRecipients),
+    bccRecipients: addressesOf(draft.bccRecipients),
+    body: draft.body ?? '',
+    isHtml: draft.isHtml ?? false,
+    attachments: (draft.attachments ?? []).map((attachment: MailAttachment) => fileUrl(attachment.path)),
+  });
+  return result?.status === MailComposerStatus.CANCELLED ? { via: 'composer', dismissed: true } : { via: 'composer' };
 }

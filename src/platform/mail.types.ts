@@ -20,10 +20,13 @@ export interface MailDraft {
 
 /**
  * How the draft went out: the device's mail composer, the browser's share sheet with the file, or a
- * download of the file beside a new mail without it. `error` is the composer's own failure text.
+ * download of the file beside a new mail without it. `dismissed` says the user closed the composer or
+ * the sheet without sending; `error` is the text the composer reports when it cannot open. A failure
+ * of the composer itself rejects `composeMail` with its exception.
  */
 export interface MailOutcome {
   via: 'composer' | 'share' | 'download';
+  dismissed?: boolean;
   error?: string;
 }
 

@@ -1,5 +1,6 @@
 import { canShareFiles, saveToDownloads } from './downloads.web';
 import { files } from './files';
+import { handOnAddress } from './openUrl.web';
 import { addressesOf, type MailAttachment, type MailDraft, type MailOutcome } from './mail.types';
 
 export type { MailAttachment, MailDraft, MailOutcome };
@@ -30,15 +31,6 @@ export function mailtoOf(draft: MailDraft): string {
   return `mailto:${to}?${fields.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
 }
 
-function openMailto(address: string) {
-  const link = document.createElement('a');
-  link.href = address;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
-
 /**
  * A browser has no mail composer that takes files. Where it can share files the share sheet gets them
  * (mail is one of its targets); otherwise the files are downloaded and a new mail opens with the
@@ -52,13 +44,13 @@ export async function composeMail(draft: MailDraft): Promise<MailOutcome> {
       return { via: 'share' };
     } catch (error) {
       const name = (error as { name?: string } | null)?.name;
-      // Dismissing the sheet is the user's choice, not a failure.
-      if (name === 'AbortError') return { via: 'share' };
+      // Dismissing the sheet is the user's choice, not a failure: nothing was sent.
+      if (name === 'AbortError') return { via: 'share', dismissed: true };
       // The press that started it has expired while the files were read: download them instead.
-      if (name !== 'NotAllowedError') return { via: 'share', error: error instanceof Error ? error.message : String(error) };
+      if (name !== 'NotAllowedError') throw error;
     }
   }
   for (const file of attachments) saveToDownloads(file);
-  openMailto(mailtoOf(draft));
+  handOnAddress(mailtoOf(draft));
   return { via: 'download' };
 }

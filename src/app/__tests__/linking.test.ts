@@ -44,6 +44,18 @@ describe('the address of a navigation state', () => {
       state([{ name: 'RUHome', params: { russianClubVoucherObject: { qr: 1, code: 'X' } }, state: state([{ name: 'RULogin', params: { code: 'A&B' } }]) }]),
       '/ru-home/RULogin?code=A%26B',
     ],
+    [
+      'the first screen of the hub’s Videos tab, at the tab’s address',
+      state([{ name: 'TessanPlusDashboard', state: state([{ name: 'Support' }, { name: 'Videos', state: state([{ name: 'Videos2' }]) }]) }]),
+      '/tessan-plus-dashboard/Videos',
+    ],
+    [
+      'a playlist opened from the hub’s Videos tab',
+      state([
+        { name: 'TessanPlusDashboard', state: state([{ name: 'Videos', state: state([{ name: 'Videos2' }, { name: 'VideoSinglePlaylistView', params: { title: 'Tessan' } }]) }]) },
+      ]),
+      '/tessan-plus-dashboard/Videos/VideoSinglePlaylistView?title=Tessan',
+    ],
   ])('of %s', (_case, navigationState, path) => {
     expect(pathFromState(navigationState)).toBe(path);
   });
@@ -84,6 +96,8 @@ describe('screen addresses and links', () => {
     ['/poc-category-list', true],
     ['http://localhost:8080/news?x=1', true],
     ['/poc-item-list#poc', false],
+    ['/news?x=1#poc', false],
+    ['/news/#poc', false],
     ['/#news', false],
     ['/?page=poc', false],
     ['/open/tessanplus', false],
@@ -103,6 +117,8 @@ describe('screen addresses and links', () => {
     ['/news', 'Dashboard', false],
     ['/ru-home/RULogin', 'RULogin', true],
     ['/ru-home/RULogin', 'RUHome', false],
+    ['/tessan-plus-dashboard/Videos', 'Videos2', true],
+    ['/tessan-plus-dashboard/Videos/VideoSinglePlaylistView', 'Videos2', false],
   ])('the address %s shows %s: %s', (pathname, route, expected) => {
     expect(addressShowsRoute(pathname, route)).toBe(expected);
   });
@@ -120,6 +136,38 @@ describe('plain parameters', () => {
     const opened = JSON.stringify(stateFromPath('/browser?link=https%3A%2F%2Fevil.example&title=x'));
     expect(opened).not.toContain('evil.example');
     expect(opened).toContain('"title":"x"');
+  });
+});
+
+describe('what a club or programme screen shows or does stays out of its address', () => {
+  const club = (name: string, params: object) => state([{ name: 'RUHome', state: state([{ name, params }]) }]);
+  const leafParams = (path: string) => {
+    const opened = stateFromPath(path)!;
+    return (opened.routes[1].state?.routes[0] ?? opened.routes[1]).params;
+  };
+
+  it.each([
+    ['a rules section', club('RUProgramRulesDetails', { index: 2, content: '<p>Раздел</p>', title: 'Раздел' }), '/ru-home/RUProgramRulesDetails?index=2'],
+    ['a prize', club('RUShoppingDetails', { price: 100, id: '101', name: 'Кружка', img: 'https://h/p.png', description: '<p>…</p>' }), '/ru-home/RUShoppingDetails?id=101'],
+    ['a voucher waiting for the login', state([{ name: 'Trovix', params: { voucherCode: 'HYD4000000004' } }]), '/trovix-programme'],
+  ])('%s goes into the address by its index or id alone', (_case, navigationState, path) => {
+    expect(pathFromState(navigationState)).toBe(path);
+  });
+
+  it.each([
+    [
+      '/ru-home/RUProgramRulesDetails?index=1&content=%3Ch3%3EForged%3C%2Fh3%3E%3Ca+href%3D%22https%3A%2F%2Fevil.test%2Flogin%22%3E&title=Forged',
+      { index: '1' },
+    ],
+    ['/ru-home/RUShoppingDetails?price=1&name=Forged&img=https%3A%2F%2Fevil.test%2Fphone.png&description=x&id=7', { id: '7' }],
+    ['/ru-home/RUShoppingDetails?price=1&name=Forged', undefined],
+    ['/trovix-programme?voucherCode=HYD4000000004', undefined],
+  ])('a crafted address %s opens with only %p', (path, params) => {
+    expect(leafParams(path)).toEqual(params);
+  });
+
+  it('keeps those names on other routes, where they show nothing', () => {
+    expect(pathFromState(state([{ name: 'Browser', params: { title: 'News' } }]))).toBe('/browser?title=News');
   });
 });
 

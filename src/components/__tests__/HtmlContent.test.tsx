@@ -80,6 +80,9 @@ describe('HtmlContent', () => {
     ['a packaged file by its address', { uri: 'file:///bundle/EULA.html' }, { uri: 'file:///bundle/EULA.html' }],
     ['a page the bundle serves', { uri: 'http://127.0.0.1/assets/EULA.html' }, { uri: 'http://127.0.0.1/assets/EULA.html' }],
     ['a script address as an empty document', { uri: 'javascript:alert(1)' }, { html: '' }],
+    // Only the scheme counts, not an "http:" further on in the address.
+    ['a data address as an empty document', { uri: 'data:text/html,<p>see http://x.example</p>' }, { html: '' }],
+    ['a blob address as an empty document', { uri: 'blob:http://127.0.0.1/0b6e4c1a' }, { html: '' }],
     ['HTML text as it is', { html: '<p>x</p>' }, { html: '<p>x</p>' }],
     ['a source without text as an empty document', { html: undefined as unknown as string }, { html: '' }],
   ])('reads %s', async (_l, source, read) => {

@@ -2,6 +2,7 @@ import { useId, type ReactElement } from 'react';
 
 import { FieldType } from '../../utils/enums';
 import type { FormValue, RUFormField } from '../../utils/russianClub';
+import { toText } from '../../utils/serverValues';
 import { FormTextInput, type FieldAutoComplete } from '../FormTextInput';
 import { describeField } from './FieldNote';
 import { FormButton } from './FormButton';
@@ -56,8 +57,6 @@ function autoCompleteOf(key: string, own: Readonly<Record<string, FieldAutoCompl
   if (Object.hasOwn(own, key)) return own[key];
   return Object.hasOwn(autoCompletes, key) ? autoCompletes[key] : undefined;
 }
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const asDate = (value: unknown) => (value instanceof Date ? value : undefined);
 
 /** One field drawn by the widget of its kind; a field of no known kind draws nothing. */
@@ -79,7 +78,7 @@ export function renderFormField(
           testID={testID}
           header={field.header}
           note={noteOrMessage}
-          value={asText(value)}
+          value={toText(value)}
           placeholder={field.placeholder}
           secureTextEntry={field.secureTextEntry === true}
           keyboardType={field.keyboard}
@@ -97,6 +96,7 @@ export function renderFormField(
           placeholder={field.placeholder}
           value={typeof value === 'string' ? value : undefined}
           options={field.options ?? []}
+          isCheckbox={field.isCheckbox === true}
           note={noteOrMessage}
           onChange={change}
           a11y={a11y}
@@ -121,7 +121,7 @@ export function renderFormField(
         <FormMaskedInput
           key={key}
           testID={testID}
-          value={asText(value)}
+          value={toText(value)}
           placeholder={field.placeholder}
           mask={field.mask ?? ''}
           note={noteOrMessage}

@@ -2,7 +2,11 @@ import { composeAsync, isAvailableAsync } from 'expo-mail-composer';
 
 import { composeMail } from '../mail';
 
-jest.mock('expo-mail-composer', () => ({ composeAsync: jest.fn(), isAvailableAsync: jest.fn() }));
+jest.mock('expo-mail-composer', () => ({
+  ...jest.requireActual('expo-mail-composer/build/MailComposer.types'),
+  composeAsync: jest.fn(),
+  isAvailableAsync: jest.fn(),
+}));
 
 const attachment = { path: '/data/documents/Documents/Hydrova_Order.pdf', mimeType: 'application/pdf', name: 'Submittals' };
 
@@ -28,10 +32,16 @@ describe('the phone mail composer', () => {
   });
 
   it.each([
-    ['no mail account', () => jest.mocked(isAvailableAsync).mockResolvedValue(false), 'No mail account is set up on this device.'],
-    ['a failing composer', () => jest.mocked(composeAsync).mockRejectedValue(new Error('Composer busy')), 'Composer busy'],
-  ])('reports %s as its error text', async (_, arrange, error) => {
+    ['no mail account', () => jest.mocked(isAvailableAsync).mockResolvedValue(false), { via: 'composer', error: 'No mail account is set up on this device.' }],
+    ['a mail the user cancelled', () => jest.mocked(composeAsync).mockResolvedValue({ status: 'cancelled' as never }), { via: 'composer', dismissed: true }],
+    ['a saved draft', () => jest.mocked(composeAsync).mockResolvedValue({ status: 'saved' as never }), { via: 'composer' }],
+  ])('reports %s', async (_, arrange, outcome) => {
     arrange();
-    await expect(composeMail({ subject: 'Submittals' })).resolves.toEqual({ via: 'composer', error });
+    await expect(composeMail({ subject: 'Submittals' })).resolves.toEqual(outcome);
+  });
+
+  it('passes a failure of the composer on as its exception', async () => {
+    jest.mocked(composeAsync).mockRejectedValue(new Error('Composer busy'));
+    await expect(composeMail({ subject: 'Submittals' })).rejects.toThrow('Composer busy');
   });
 });

@@ -133,6 +133,8 @@ export default function POCCartScreen({ navigation }: Props) {
         showDialog(outcome.error);
         return;
       }
+      // Closed without sending: the user knows, and nothing went anywhere to tell about.
+      if (outcome.dismissed) return;
       const notice = mailNotices[outcome.via];
       if (notice) showDialog(t('SUBMITTALS'), notice(`${attachmentName}.pdf`));
     } catch (error) {

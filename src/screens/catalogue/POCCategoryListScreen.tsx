@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HYDROVA_DK_BASE_URL } from '../../api/constants';
@@ -12,11 +12,12 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { MainButton } from '../../components/MainButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SearchBar } from '../../components/SearchBar';
-import { t } from '../../i18n';
+import { a11yLabel, t } from '../../i18n';
+import { RefreshBar, listRefreshControl } from '../../platform/refresh';
 import { actionIds } from '../../store/actionIds';
 import { getPOCUrl } from '../../store/actions/poc';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Fonts, Metrics } from '../../theme';
 import { categoryPictureSource, getTopCategories, pictureAddress, picturePrefix } from '../../utils/catalogue/nodes';
 import { searchPOCByKeyword } from '../../utils/catalogue/search';
 import type { CatalogueNode } from '../../utils/catalogue/types';
@@ -71,9 +72,10 @@ export default function POCCategoryListScreen({ navigation, route }: Props) {
 
   const isLoading = loading?.[GET_POC_URL] === true || loading?.[GET_POC_DATA] === true;
   const hasFailure = error?.[GET_POC_URL] !== undefined || error?.[GET_POC_DATA] !== undefined;
-  const refresh = () => {
+  const reload = () => {
     if (countryCode) dispatch(getPOCUrl(countryCode));
   };
+  const refresh = { refreshing: isLoading, onRefresh: reload, label: a11yLabel('refresh'), testID: 'poc-category-refresh' };
 
   const showsContent = !hasFailure || isLoading || categories.length > 0;
   const showsGrid = showsContent && (!isLoading || categories.length > 0);
@@ -91,7 +93,12 @@ export default function POCCategoryListScreen({ navigation, route }: Props) {
             keyExtractor={(item, index) => `${String(item?.GroupId)}-${index}`}
             columnWrapperStyle={styles.gridRow}
             contentContainerStyle={styles.grid}
-            ListHeaderComponent={<SearchBar searchTerm={searchTerm} setSearchTerm={setSearchTerm} onSearch={search} />}
+            ListHeaderComponent={
+              <>
+                <RefreshBar {...refresh} />
+                <SearchBar searchTerm={searchTerm} setSearchTerm={setSearchTerm} onSearch={search} />
+              </>
+            }
             renderItem={({ item, index }) => (
               <View style={styles.tile} testID={`poc-category-${index}`}>
                 <GridTile
@@ -101,16 +108,14 @@ export default function POCCategoryListScreen({ navigation, route }: Props) {
                 />
               </View>
             )}
-            refreshControl={
-              <RefreshControl refreshing={isLoading} onRefresh={refresh} colors={[Colors.THEME_COLOR]} tintColor={Colors.THEME_COLOR} />
-            }
+            refreshControl={listRefreshControl(refresh)}
           />
         ) : showsContent ? (
           <LoadingIndicator isCentered />
         ) : (
           <View style={styles.errorView} testID="poc-error">
             <Text style={styles.errorText}>{t('Unknown_Error')}</Text>
-            <MainButton isSecondary title={t('Try_again')} onPress={refresh} testID="poc-try-again" />
+            <MainButton isSecondary title={t('Try_again')} onPress={reload} testID="poc-try-again" />
           </View>
         )}
       </View>

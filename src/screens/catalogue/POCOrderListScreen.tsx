@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../app/navigation';
@@ -9,7 +9,8 @@ import type { RootDrawerParamList } from '../../app/routes';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { t } from '../../i18n';
+import { a11yLabel, t } from '../../i18n';
+import { RefreshBar, listRefreshControl } from '../../platform/refresh';
 import { useAppSelector } from '../../store/hooks';
 import { Metrics } from '../../theme';
 import { extractTitle, itemDescription, itemPictureSource, pictureAddress } from '../../utils/catalogue/nodes';
@@ -43,7 +44,8 @@ export default function POCOrderListScreen({ navigation, route }: Props) {
   useFocusEffect(useCallback(() => () => setFilter(''), []));
 
   const shownRows = filter === '' ? rows : rows.filter((row) => row.articleNumber === filter);
-
+  // A pull shows the whole table again after a search narrowed it; there is nothing to load.
+  const refresh = { refreshing: false, onRefresh: () => setFilter(''), label: a11yLabel('refresh'), testID: 'poc-order-refresh' };
 
   return (
     <SafeAreaView style={commonScreenStyles.safeArea} testID="poc-order-list">
@@ -55,9 +57,12 @@ export default function POCOrderListScreen({ navigation, route }: Props) {
         extraData={shownFor}
         keyExtractor={(row, index) => `${row.articleNumber}-${index}`}
         ListHeaderComponent={
-          <View style={styles.pictureFrame}>
-            <RemoteImage uri={imageUri} style={styles.picture} resizeMode />
-          </View>
+          <>
+            <RefreshBar {...refresh} />
+            <View style={styles.pictureFrame}>
+              <RemoteImage uri={imageUri} style={styles.picture} resizeMode />
+            </View>
+          </>
         }
         renderItem={({ item: row, index }) => (
           <ArticleRow
@@ -70,7 +75,7 @@ export default function POCOrderListScreen({ navigation, route }: Props) {
             }
           />
         )}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => setFilter('')} />}
+        refreshControl={listRefreshControl(refresh)}
       />
       {picker ?? (
         <CatalogueFooter navigation={navigation} handleSearch={setFilter} />

@@ -1,5 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { Image, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../app/navigation';
@@ -8,7 +8,8 @@ import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { MainButton } from '../../components/MainButton';
 import { MarketingPopup } from '../../components/onDemand';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { t } from '../../i18n';
+import { a11yLabel, t } from '../../i18n';
+import { RefreshBar, listRefreshControl } from '../../platform/refresh';
 import { actionIds } from '../../store/actionIds';
 import { getContactInfo } from '../../store/actions/contact';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -41,6 +42,7 @@ export default function ContactScreen({ navigation }: Props) {
   const onRefresh = () => {
     if (countryCode) dispatch(getContactInfo(countryCode));
   };
+  const refresh = { refreshing, onRefresh, label: a11yLabel('refresh'), testID: 'contact-refresh' };
 
   return (
     <SafeAreaView style={commonScreenStyles.safeArea} testID="contact">
@@ -49,8 +51,9 @@ export default function ContactScreen({ navigation }: Props) {
       <ScrollView
         testID="contact-scroll"
         contentContainerStyle={commonScreenStyles.contentContainer}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={listRefreshControl(refresh)}
       >
+        <RefreshBar {...refresh} />
         <Image testID="contact-banner" source={Images.contactPhoto} style={commonScreenStyles.banner} />
         <View
           style={[

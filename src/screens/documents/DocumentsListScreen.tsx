@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TESSAN_DOCUMENTS_FILTERS, TESSAN_DOCUMENTS_FILTERS_KENTICO } from '../../api/constants';
@@ -8,13 +8,14 @@ import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PdfPreviewModal } from '../../components/PdfPreviewModal';
 import { type HeaderNavigation, ScreenHeader } from '../../components/ScreenHeader';
-import { t } from '../../i18n';
+import { a11yLabel, t } from '../../i18n';
 import { files } from '../../platform/files';
+import { RefreshBar, listRefreshControl } from '../../platform/refresh';
 import { actionIds } from '../../store/actionIds';
 import { cancelSaveDocuments, getTessanDocuments, resetShowPdfPreview, saveDocument } from '../../store/actions/documents';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { DocumentRecord, DocumentsListSource } from '../../store/reducers/documents';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Fonts, Metrics } from '../../theme';
 import { logAnalytics } from '../../utils/analytics';
 import { Feature, isFeatureSupported } from '../../utils/countries';
 import { DocumentRow } from './DocumentRow';
@@ -102,6 +103,10 @@ export default function DocumentsListScreen({ navigation, route }: Props) {
   };
 
   const documents = Array.isArray(list) ? list : [];
+  // Only the hub's list is asked for again; search results and saved files have nothing to reload.
+  const refresh = isHub
+    ? { refreshing: isHubLoading, onRefresh, label: a11yLabel('refresh'), testID: 'documents-list-refresh' }
+    : undefined;
 
   return (
     <SafeAreaView style={commonScreenStyles.safeArea} testID="documents-list">
@@ -120,11 +125,8 @@ export default function DocumentsListScreen({ navigation, route }: Props) {
               onOpenSaved={onOpenSaved}
             />
           )}
-          refreshControl={
-            isHub ? (
-              <RefreshControl refreshing={isHubLoading} onRefresh={onRefresh} colors={[Colors.THEME_COLOR]} tintColor={Colors.THEME_COLOR} />
-            ) : undefined
-          }
+          ListHeaderComponent={refresh ? <RefreshBar {...refresh} /> : undefined}
+          refreshControl={refresh ? listRefreshControl(refresh) : undefined}
         />
       ) : (
         <View style={styles.empty}>

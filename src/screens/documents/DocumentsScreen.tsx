@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isHandledError } from '../../api';
@@ -10,8 +10,9 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { MainButton } from '../../components/MainButton';
 import { type HeaderNavigation, ScreenHeader } from '../../components/ScreenHeader';
 import { SearchBar } from '../../components/SearchBar';
-import { t } from '../../i18n';
+import { a11yLabel, t } from '../../i18n';
 import { showDialog } from '../../platform/dialog';
+import { RefreshBar, listRefreshControl } from '../../platform/refresh';
 import { actionIds } from '../../store/actionIds';
 import { getDocumentsCatalogue, getDocumentsFilters } from '../../store/actions/documents';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -22,7 +23,7 @@ import type {
   DocumentsSystem,
   DocumentsType,
 } from '../../store/reducers/documents';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Fonts, Metrics } from '../../theme';
 import { SavedDocumentsStrip } from './SavedDocumentsStrip';
 import { headingProps } from '../../components/a11y';
 
@@ -108,6 +109,15 @@ export default function DocumentsScreen({ navigation }: { navigation: HeaderNavi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSearching, onlineDocuments, searchError]);
 
+  const refresh = {
+    refreshing: isRefreshing,
+    onRefresh: () => {
+      if (countryCode) dispatch(getDocumentsFilters(countryCode));
+    },
+    label: a11yLabel('refresh'),
+    testID: 'documents-refresh',
+  };
+
   const onSavedDocuments = () => {
     if (saved.length > 0) navigateTo(navigation, 'DocumentsList', savedDocumentsParams);
     else showDialog(t('no_Data_available'));
@@ -120,17 +130,9 @@ export default function DocumentsScreen({ navigation }: { navigation: HeaderNavi
         testID="documents-scroll"
         contentContainerStyle={[commonScreenStyles.contentContainer, styles.content]}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => {
-              if (countryCode) dispatch(getDocumentsFilters(countryCode));
-            }}
-            colors={[Colors.THEME_COLOR]}
-            tintColor={Colors.THEME_COLOR}
-          />
-        }
+        refreshControl={listRefreshControl(refresh)}
       >
+        <RefreshBar {...refresh} />
         <SearchBar
           searchTerm={searchTerm}
           setSearchTerm={setSearchTerm}

@@ -1,5 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../app/navigation';
@@ -9,11 +9,12 @@ import { GridTile } from '../../components/GridTile';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { MarketingPopup } from '../../components/onDemand';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { t } from '../../i18n';
+import { a11yLabel, t } from '../../i18n';
+import { RefreshBar, listRefreshControl } from '../../platform/refresh';
 import { actionIds } from '../../store/actionIds';
 import { getClimoraLastModifiedDate } from '../../store/actions/climora';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Colors, Images } from '../../theme';
+import { Images } from '../../theme';
 import type { GuideProduct } from '../../utils/guide';
 import { codeOf, recordsOf } from './params';
 
@@ -30,8 +31,13 @@ export default function ClimoraHomeScreen({ navigation }: Props) {
 
   const products = Array.isArray(childrenArray) ? recordsOf<GuideProduct>(childrenArray) : undefined;
   const isLoading = loading?.[GET_CLIMORA_DATA] === true || loading?.[GET_CLIMORA_LAST_MODIFIED_DATE] === true;
-  const refresh = () => {
-    if (countryCode) dispatch(getClimoraLastModifiedDate(countryCode));
+  const refresh = {
+    refreshing: isLoading,
+    onRefresh: () => {
+      if (countryCode) dispatch(getClimoraLastModifiedDate(countryCode));
+    },
+    label: a11yLabel('refresh'),
+    testID: 'climora-refresh',
   };
 
   let body = null;
@@ -58,9 +64,8 @@ export default function ClimoraHomeScreen({ navigation }: Props) {
             </View>
           );
         }}
-        refreshControl={
-          <RefreshControl refreshing={isLoading} onRefresh={refresh} colors={[Colors.THEME_COLOR]} tintColor={Colors.THEME_COLOR} />
-        }
+        ListHeaderComponent={<RefreshBar {...refresh} />}
+        refreshControl={listRefreshControl(refresh)}
       />
     );
   }

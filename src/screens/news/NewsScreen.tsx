@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../app/navigation';
@@ -8,12 +8,13 @@ import type { RootDrawerParamList } from '../../app/routes';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { MarketingPopup } from '../../components/onDemand';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { t } from '../../i18n';
+import { a11yLabel, t } from '../../i18n';
+import { RefreshBar, listRefreshControl } from '../../platform/refresh';
 import { actionIds } from '../../store/actionIds';
 import { getNews } from '../../store/actions/news';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { NewsItem } from '../../store/reducers/news';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Fonts, Metrics } from '../../theme';
 import { Feature, isFeatureSupported } from '../../utils/countries';
 import { NewsRow } from './NewsRow';
 
@@ -46,7 +47,9 @@ export default function NewsScreen({ navigation }: Props) {
   const onRefresh = () => {
     if (countryCode) dispatch(getNews(countryCode));
   };
-  const openEntry = (link: string) => navigateTo(navigation, 'Browser', { link });
+  // An entry's page has no header title; the browser tab names the list it came from.
+  const openEntry = (link: string) => navigateTo(navigation, 'Browser', { link, pageTitle: t('News') });
+  const refresh = { refreshing: isLoading, onRefresh, label: a11yLabel('refresh'), testID: 'news-refresh' };
 
   return (
     <SafeAreaView style={commonScreenStyles.safeArea} testID="news">
@@ -62,9 +65,8 @@ export default function NewsScreen({ navigation }: Props) {
         data={list}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => <NewsRow item={item} onPress={openEntry} testID={`news-row-${index}`} />}
-        refreshControl={
-          <RefreshControl refreshing={isLoading} onRefresh={onRefresh} colors={[Colors.THEME_COLOR]} tintColor={Colors.THEME_COLOR} />
-        }
+        ListHeaderComponent={<RefreshBar {...refresh} />}
+        refreshControl={listRefreshControl(refresh)}
       />
     </SafeAreaView>
   );

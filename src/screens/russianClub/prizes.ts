@@ -1,3 +1,5 @@
+import { recordsOf, toText } from '../../utils/serverValues';
+
 export interface Prize {
   id?: unknown;
   name?: unknown;
@@ -13,15 +15,13 @@ export type PricedPrize = Prize & { numericPoints: number };
  * white space and one sign are allowed. Undefined when the text does not start with a number.
  */
 export function readWholeNumber(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  const match = /^\s*([+-]?\d+)/.exec(String(value));
+  const match = /^\s*([+-]?\d+)/.exec(toText(value));
   return match ? Number.parseInt(match[1], 10) : undefined;
 }
 
 /** The prizes whose price reads as a number, in list order, each with that number. */
 export function pricedPrizes(prizes: unknown): PricedPrize[] {
-  if (!Array.isArray(prizes)) return [];
-  return prizes.flatMap((prize: Prize) => {
+  return (recordsOf<Prize>(prizes) ?? []).flatMap((prize) => {
     const numericPoints = readWholeNumber(prize?.points);
     return numericPoints === undefined ? [] : [{ ...prize, numericPoints }];
   });
@@ -44,4 +44,28 @@ export function availablePrizes(priced: readonly PricedPrize[], pointTotal: unkn
 /** A server text without its tags; anything that is no text shows as empty. */
 export function plainText(value: unknown): string {
   return typeof value === 'string' ? value.replace(/<[^>]*>/g, '') : '';
+}
+
+/** The prize a detail screen shows: its price, id and what the server sent for it. */
+export interface ShownPrize {
+  price: number;
+  id: unknown;
+  name?: unknown;
+  img?: unknown;
+  description?: unknown;
+}
+
+/** An id as a page address carries it: ids that are texts or numbers compare as texts. */
+const idKey = (id: unknown) => (typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined);
+
+/**
+ * The prize of a detail screen's parameters: the record the shop handed over in memory, else the saved
+ * priced prize with the parameters' `id` (all an address carries), else none.
+ */
+export function prizeToShow(params: Partial<ShownPrize> | undefined, prizes: unknown): ShownPrize | undefined {
+  if (typeof params?.price === 'number') return { ...params, price: params.price, id: params.id };
+  const key = idKey(params?.id);
+  if (key === undefined) return undefined;
+  const prize = pricedPrizes(prizes).find((entry) => idKey(entry?.id) === key);
+  return prize && { price: prize.numericPoints, id: prize.id, name: prize.name, img: prize.img, description: prize.description };
 }

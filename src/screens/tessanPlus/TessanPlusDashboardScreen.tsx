@@ -1,4 +1,5 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import {
   DocumentsListScreen,
   POCCartScreen,
@@ -13,14 +14,17 @@ import {
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, useIsFocused, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TESSAN_DOCUMENTS_FILTERS, TESSAN_DOCUMENTS_FILTERS_KENTICO } from '../../api/constants';
 import type { RootDrawerParamList } from '../../app/routes';
+import { tabScreenLayout } from '../../app/screenLayers';
+import { screenBoundaryLayout } from '../../components/ErrorBoundary';
 import { MarketingPopup } from '../../components/onDemand';
 import { t } from '../../i18n';
+import { rovingTabIndex } from '../../platform/keyboard';
 import { actionIds } from '../../store/actionIds';
 import { getTessanDocuments } from '../../store/actions/documents';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -56,7 +60,7 @@ export const CART_ROUTE = 'POCCart';
 
 function SupportTab() {
   return (
-    <SupportStack.Navigator screenOptions={stackOptions}>
+    <SupportStack.Navigator screenOptions={stackOptions} screenLayout={screenBoundaryLayout}>
       <SupportStack.Screen name="Support" component={TessanPlusSupportScreen} />
       <SupportStack.Screen name="TessanPlusFAQList" component={TessanPlusFAQListScreen} />
       <SupportStack.Screen name="TessanPlusFAQDetails" component={TessanPlusFAQDetailsScreen} />
@@ -66,7 +70,7 @@ function SupportTab() {
 
 function ProductsTab() {
   return (
-    <PocStack.Navigator screenOptions={stackOptions}>
+    <PocStack.Navigator screenOptions={stackOptions} screenLayout={screenBoundaryLayout}>
       <PocStack.Screen name="POC" component={POCCategoryListScreen as ComponentType<any>} initialParams={{ isFromTessan: true }} />
       <PocStack.Screen name="POCSubCategoryList" component={POCSubCategoryListScreen} />
       <PocStack.Screen name="POCOrderList" component={POCOrderListScreen} />
@@ -85,7 +89,7 @@ const hubDocumentsParams = {
 
 /**
  * Asks for the hub's documents while the Documents tab has focus and none are held: when it gains
- * focus, when the market changes, and when the held list is cleared. A reply, even an empty one, never
+ * focus, when the market changes, and when the list is reset. A reply, even an empty one, never
  * asks again by itself; the next focus does.
  */
 function useHubDocumentsRequest() {
@@ -95,29 +99,23 @@ function useHubDocumentsRequest() {
   const countries = useAppSelector((state) => state.countries.countries);
   const documents = useAppSelector((state) => state.documents.tessanOnlineDocuments);
   const isEmpty = !Array.isArray(documents) || documents.length === 0;
-
-  // A held list that goes absent has been cleared (market change, return to the foreground). Compared
-  // during render, so the first showing never counts as a clearing.
-  const [seen, setSeen] = useState({ documents, clearCount: 0 });
-  let { clearCount } = seen;
-  if (seen.documents !== documents) {
-    if (documents === undefined && seen.documents !== undefined) clearCount += 1;
-    setSeen({ documents, clearCount });
-  }
+  // Every reset counts (market change, return to the foreground), also one of a list already absent
+  // after a failed or cancelled request.
+  const resets = useAppSelector((state) => state.documents.tessanDocumentsResets ?? 0);
 
   useEffect(() => {
     if (!isFocused || !countryCode || !isEmpty) return;
     const isKentico = isFeatureSupported({ countries, countryCode, feature: Feature.isKentico });
     dispatch(getTessanDocuments({ language: countryCode, ...(isKentico ? TESSAN_DOCUMENTS_FILTERS_KENTICO : TESSAN_DOCUMENTS_FILTERS) }));
-    // Only focus, the market and a clearing ask again, not a reply or a new market list.
+    // Only focus, the market and a reset ask again, not a reply or a new market list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, countryCode, clearCount, dispatch]);
+  }, [isFocused, countryCode, resets, dispatch]);
 }
 
 function DocumentsTab() {
   useHubDocumentsRequest();
   return (
-    <DocumentsStack.Navigator screenOptions={stackOptions}>
+    <DocumentsStack.Navigator screenOptions={stackOptions} screenLayout={screenBoundaryLayout}>
       <DocumentsStack.Screen name="TessanDocumentsList" component={DocumentsListScreen} initialParams={hubDocumentsParams} />
     </DocumentsStack.Navigator>
   );
@@ -125,7 +123,7 @@ function DocumentsTab() {
 
 function VideosTab() {
   return (
-    <VideosStack.Navigator screenOptions={stackOptions}>
+    <VideosStack.Navigator screenOptions={stackOptions} screenLayout={screenBoundaryLayout}>
       <VideosStack.Screen name="Videos2" component={VideoMultiplePlaylistsScreen} initialParams={{ videoPlaylistsType: 'tessanPlaylistDetails' }} />
       <VideosStack.Screen name="VideoSinglePlaylistView" component={VideoSinglePlaylistScreen} />
     </VideosStack.Navigator>
@@ -143,8 +141,14 @@ const ProductsIcon = tabIcon(Images.tessanPlusIcons.productsIcon);
 const DocumentsIcon = tabIcon(Images.tessanPlusIcons.documentsIcon);
 const VideosIcon = tabIcon(Images.tessanPlusIcons.videosIcon);
 
+/** A tab of the bar: only the shown tab is a Tab stop, the arrow keys reach the others. */
+function HubTabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} tabIndex={rovingTabIndex(props['aria-selected'] === true)} />;
+}
+
 const baseTabOptions: BottomTabNavigationOptions = {
   headerShown: false,
+  tabBarButton: HubTabButton,
   tabBarActiveTintColor: Colors.black,
   tabBarInactiveTintColor: Colors.gray,
   tabBarItemStyle: { height: TAB_HEIGHT },
@@ -180,7 +184,12 @@ export default function TessanPlusDashboardScreen({ navigation }: Props) {
   return (
     <View style={styles.fill} testID="tessan-plus-dashboard">
       <MarketingPopup navigation={navigation} />
-      <Tab.Navigator initialRouteName="Support" backBehavior="none" screenOptions={{ ...baseTabOptions, tabBarStyle }}>
+      <Tab.Navigator
+        initialRouteName="Support"
+        backBehavior="none"
+        screenOptions={{ ...baseTabOptions, tabBarStyle }}
+        screenLayout={tabScreenLayout}
+      >
         <Tab.Screen
           name="Support"
           component={SupportTab}

@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { t } from '../../i18n';
+import { a11yLabel, t } from '../../i18n';
+import { RefreshBar, listRefreshControl } from '../../platform/refresh';
 import { actionIds } from '../../store/actionIds';
 import { getFAQList } from '../../store/actions/faq';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -34,6 +35,7 @@ export default function TessanPlusFAQListScreen({ navigation }: Props) {
   const onRefresh = () => {
     if (countryCode) dispatch(getFAQList(countryCode));
   };
+  const refresh = { refreshing, onRefresh, label: a11yLabel('refresh'), testID: 'tessan-faq-refresh' };
 
   return (
     <SafeAreaView style={commonScreenStyles.safeArea} edges={['top', 'left', 'right']} testID="tessan-faq-list">
@@ -44,9 +46,8 @@ export default function TessanPlusFAQListScreen({ navigation }: Props) {
         keyExtractor={({ entry }, index) => (entry.ID === undefined || entry.ID === null ? `faq-${index}` : String(entry.ID))}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={commonScreenStyles.contentContainer}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.THEME_COLOR]} tintColor={Colors.THEME_COLOR} />
-        }
+        ListHeaderComponent={<RefreshBar {...refresh} />}
+        refreshControl={listRefreshControl(refresh)}
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"

@@ -1,13 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../i18n';
+import { a11yLabel, t } from '../../i18n';
+import { RefreshBar, listRefreshControl } from '../../platform/refresh';
 import { actionIds } from '../../store/actionIds';
 import { getTrovixAccountSum, getTrovixTransactions } from '../../store/actions/trovix';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { TrovixTransaction } from '../../store/reducers/trovix';
 import { Colors, Fonts, Metrics } from '../../theme';
+import { toText } from '../../utils/serverValues';
 import { balanceText, groupTransactionsByDay } from './account';
 import { TrovixTransactionRow } from './TrovixTransactionRow';
 import { useFailureAlert } from './useFailureAlert';
@@ -50,17 +52,19 @@ export function TrovixAccountTab() {
   }, [isFocused, guid, id]);
 
   useFailureAlert(sumError, loadingSum);
+  const refresh = { refreshing: loadingSum || loadingTransactions, onRefresh: load, label: a11yLabel('refresh'), testID: 'trovix-account-refresh' };
 
   return (
     <SectionList<TrovixTransaction>
       testID="trovix-account"
       style={styles.list}
       sections={sections}
-      keyExtractor={(item, index) => `${item?.Date}-${index}`}
+      keyExtractor={(item, index) => `${toText(item?.Date)}-${index}`}
       stickySectionHeadersEnabled={false}
-      refreshControl={<RefreshControl refreshing={loadingSum || loadingTransactions} onRefresh={load} colors={[Colors.THEME_COLOR]} />}
+      refreshControl={listRefreshControl(refresh)}
       ListHeaderComponent={
         <View>
+          <RefreshBar {...refresh} />
           <View style={styles.banner}>
             <Text style={styles.bannerText} testID="trovix-balance">
               {`${t('You_Have')} `}

@@ -1,15 +1,16 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { t } from '../../i18n';
+import { a11yLabel, t } from '../../i18n';
+import { RefreshBar, listRefreshControl } from '../../platform/refresh';
 import { actionIds } from '../../store/actionIds';
 import { checkVideoPlaylists, selectSingleVideoPlaylist, type PlaylistItem, type PlaylistsType } from '../../store/actions/video';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Fonts, Metrics } from '../../theme';
 import { VideoPlaylistTile } from './VideoPlaylistTile';
 
 interface Props {
@@ -48,9 +49,7 @@ export default function VideoMultiplePlaylistsScreen({ navigation, route }: Prop
   };
 
   const items = Array.isArray(reply?.items) ? reply.items : NO_ITEMS;
-  const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.THEME_COLOR]} tintColor={Colors.THEME_COLOR} />
-  );
+  const refresh = { refreshing, onRefresh, label: a11yLabel('refresh'), testID: 'video-playlists-refresh' };
 
   return (
     <SafeAreaView style={commonScreenStyles.safeArea} testID="video-playlists">
@@ -62,11 +61,15 @@ export default function VideoMultiplePlaylistsScreen({ navigation, route }: Prop
           data={items}
           keyExtractor={(item, index) => (typeof item?.id === 'string' ? item.id : `playlist-${index}`)}
           renderItem={({ item }) => <VideoPlaylistTile videoPlaylistItem={item} callback={() => open(item)} />}
-          refreshControl={refreshControl}
+          ListHeaderComponent={<RefreshBar {...refresh} />}
+          refreshControl={listRefreshControl(refresh)}
         />
       ) : (
-        <ScrollView testID="video-playlists-empty" contentContainerStyle={styles.empty} refreshControl={refreshControl}>
-          <Text style={Fonts.style.base}>{t('no_Data_available')}</Text>
+        <ScrollView testID="video-playlists-empty" contentContainerStyle={styles.emptyContainer} refreshControl={listRefreshControl(refresh)}>
+          <RefreshBar {...refresh} />
+          <View style={styles.empty}>
+            <Text style={Fonts.style.base}>{t('no_Data_available')}</Text>
+          </View>
         </ScrollView>
       )}
     </SafeAreaView>
@@ -74,5 +77,6 @@ export default function VideoMultiplePlaylistsScreen({ navigation, route }: Prop
 }
 
 const styles = StyleSheet.create({
+  emptyContainer: { flexGrow: 1 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.margin16 },
 });

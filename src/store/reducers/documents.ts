@@ -60,6 +60,11 @@ export interface DocumentsState {
   tessanOnlineDocuments?: DocumentRecord[];
   documentsFilters?: DocumentsFilters;
   showPdfPreview?: boolean;
+  /**
+   * How often the hub list was reset since the start (not saved). A reset of a list that was already
+   * absent changes nothing else, yet the hub's Documents tab must ask again.
+   */
+  tessanDocumentsResets?: number;
 }
 
 /** The slice fields a list screen can show. */
@@ -124,7 +129,10 @@ export const documentsReducer = createReducer<State>(documentsInitialState, {
   [actionIds.DELETE_DOCUMENT_FAILURE]: (state, { payload }) => failed(state, DELETE_DOCUMENT, payload?.error),
 
   [actionIds.RESET_SHOW_PDF_PREVIEW]: () => ({ showPdfPreview: false }),
-  [actionIds.RESET_TESSAN_DOCUMENTS]: () => ({ tessanOnlineDocuments: undefined }),
+  [actionIds.RESET_TESSAN_DOCUMENTS]: (state) => ({
+    tessanOnlineDocuments: undefined,
+    tessanDocumentsResets: (state.tessanDocumentsResets ?? 0) + 1,
+  }),
 
   [GET_TESSAN_DOCUMENTS]: (state) => ({ ...started(state, GET_TESSAN_DOCUMENTS), showPdfPreview: false }),
   [actionIds.GET_TESSAN_DOCUMENTS_SUCCESS]: (state, { payload }) => ({

@@ -31,7 +31,11 @@ jest.mock('../../../platform/packagedFiles', () => {
     readPackagedText: async (file: { path: string }) => fs.promises.readFile(path.join(root, file.path), 'utf8'),
   };
 });
-jest.mock('expo-mail-composer', () => ({ composeAsync: jest.fn(), isAvailableAsync: jest.fn() }));
+jest.mock('expo-mail-composer', () => ({
+  ...jest.requireActual('expo-mail-composer/build/MailComposer.types'),
+  composeAsync: jest.fn(),
+  isAvailableAsync: jest.fn(),
+}));
 
 
 const valve = entry('1234567', 'Valve DN 10', 2);
@@ -249,13 +253,23 @@ describe('the Distributor action', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('shows the composer failure as the alert title', async () => {
-    jest.mocked(composeAsync).mockRejectedValue(new Error('Mail services are not available.'));
+  it.each([
+    [
+      'the text the composer reports as the alert title',
+      () => jest.mocked(isAvailableAsync).mockResolvedValue(false),
+      ['No mail account is set up on this device.', undefined],
+    ],
+    [
+      'an exception of the composer as an "Error" alert with its message',
+      () => jest.mocked(composeAsync).mockRejectedValue(new Error('Mail services are not available.')),
+      ['Error', 'Mail services are not available.'],
+    ],
+  ])('shows %s', async (_label, arrange, [title, message]) => {
+    arrange();
     await openCart(market([valve]));
     await press('cart-distributor');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Mail services are not available.', undefined, undefined, undefined), {
-      timeout: 15000,
-    });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message, undefined, undefined), { timeout: 15000 });
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('cart-rows')).toBeTruthy();
   });
 

@@ -146,6 +146,25 @@ describe('the Tessan PLUS hub', () => {
     await act(async () => app.store.dispatch(resetTessanDocuments()));
     expect(dispatched('GET_TESSAN_DOCUMENTS')).toHaveLength(3);
   });
+
+  it('asks again on a reset while the tab has focus when the list was already absent after a failed request', async () => {
+    await openHub('de-DE');
+    server.control.clearFaults();
+    server.control.addFault({ path: TESSAN_DOCUMENTS, mode: 'status', status: 503, times: 1 });
+    await pressTab('TessanDocumentsList');
+    await act(async () => until(() => app.store.getState().documents.loading.GET_TESSAN_DOCUMENTS === false));
+    expect(app.store.getState().documents.tessanOnlineDocuments).toBeUndefined();
+
+    await act(async () => app.store.dispatch(resetTessanDocuments()));
+    expect(dispatched('GET_TESSAN_DOCUMENTS')).toHaveLength(2);
+    await act(async () => until(() => app.store.getState().documents.tessanOnlineDocuments !== undefined));
+    expect(server.control.requests(TESSAN_DOCUMENTS)).toHaveLength(2);
+
+    // Away from the tab a reset asks nothing; the next focus does.
+    await pressTab('Videos');
+    await act(async () => app.store.dispatch(resetTessanDocuments()));
+    expect(dispatched('GET_TESSAN_DOCUMENTS')).toHaveLength(2);
+  });
 });
 
 describe('the support screen', () => {

@@ -65,5 +65,9 @@ describe('the documents slice', () => {
     const reset = documentsReducer(s, creators.resetTessanDocuments());
     expect(reset.tessanOnlineDocuments).toBeUndefined();
     expect(reset.onlineDocuments).toEqual([b]);
+    // A reset of an absent list is a change of its own, for the hub to ask again.
+    const again = documentsReducer(reset, creators.resetTessanDocuments());
+    expect(again).not.toBe(reset);
+    expect(again.tessanDocumentsResets).toBe((reset.tessanDocumentsResets ?? 0) + 1);
   });
 });

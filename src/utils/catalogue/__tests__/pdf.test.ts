@@ -60,7 +60,8 @@ describe('the order PDF', () => {
     for (const caption of ['Company Name', 'Name', 'Delivery Address', 'Contact Person', 'Phone']) {
       expect(lines).toContain(caption);
     }
-    expect(text).toContain('Impressum');
+    // The footer holds what the imprint's body shows: its heading once, not its document title as well.
+    expect(lines.filter((line) => line.includes('Impressum'))).toEqual(['Impressum']);
     expect(text).toContain('Hydrova Demo Company (fictional)');
   });
 
@@ -96,6 +97,7 @@ describe('the order page', () => {
     expect(html).not.toContain('<i>1</i>');
     expect(html).toContain('&lt;script&gt;alert(1)&lt;/script&gt; &amp; &quot;cap&quot;');
     expect(html).toContain('<h1>Impressum</h1>');
+    expect(html).not.toMatch(/<title>|<html lang/);
     expect(html).toContain(t('order'));
   });
 });

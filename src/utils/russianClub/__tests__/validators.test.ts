@@ -39,6 +39,10 @@ describe('the club validators', () => {
     ['data processing not agreed', () => v.dataProcessing('false'), 'даю согласие на обработку моих персональных данных.'],
     ['the right old password', () => v.russianClubOldPassword('tайна:1', 'Ivan@Mail.ru', held), ''],
     ['the right old password, e-mail in another case', () => v.russianClubOldPassword('tайна:1', 'ivan@mail.ru', held), ''],
+    // Without the held e-mail the password is all after the first ":", its own ":" included.
+    ['the right old password, no held e-mail', () => v.russianClubOldPassword('tайна:1', undefined, held), ''],
+    ['the right old password, an empty held e-mail', () => v.russianClubOldPassword('tайна:1', '', held), ''],
+    ['a wrong old password, no held e-mail', () => v.russianClubOldPassword('1', undefined, held), m.wrongPassword],
     ['a wrong old password', () => v.russianClubOldPassword('tайна', 'Ivan@Mail.ru', held), 'Неправильный пароль.'],
     ['an empty old password', () => v.russianClubOldPassword('', 'Ivan@Mail.ru', held), m.wrongPassword],
     ['no held credentials', () => v.russianClubOldPassword('x', 'Ivan@Mail.ru', null), m.wrongPassword],
