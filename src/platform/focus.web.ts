@@ -109,6 +109,9 @@ export function focusScreenTop(): void {
   requestAnimationFrame(() => {
     // A dialog or the side menu keeps the keyboard; the screen behind it does not take it.
     if (layers.length > 0 || document.querySelector('[aria-modal="true"]')) return;
+    // A control still on show keeps the focus: a tab of a tab bar that switched its screen, say.
+    const now = document.activeElement;
+    if (now instanceof HTMLElement && now !== document.body && usable(now)) return;
     screenHeading()?.focus({ preventScroll: true });
   });
 }
