@@ -1,6 +1,19 @@
 require('react-native-gesture-handler/jestSetup');
 require('fake-indexeddb/auto');
 
+// fake-indexeddb copies records with the global structuredClone, which the Expo runtime replaces by a
+// polyfill that turns a CryptoKey into an empty record. A browser's IndexedDB keeps a CryptoKey as it
+// is (the secure store relies on that); a CryptoKey is immutable, so passing the same one on is a copy.
+{
+  const clone = globalThis.structuredClone;
+  const isCryptoKey = (value) => Object.prototype.toString.call(value) === '[object CryptoKey]';
+  Object.defineProperty(globalThis, 'structuredClone', {
+    configurable: true,
+    writable: true,
+    value: (value, options) => (isCryptoKey(value) ? value : clone(value, options)),
+  });
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -12,7 +25,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Slice storage and secure storage run on their browser implementations under test (IndexedDB via
-// fake-indexeddb, memory), so tests exercise the real storage code rather than a stand-in.
+// fake-indexeddb, WebCrypto), so tests exercise the real storage code rather than a stand-in.
 jest.mock('./src/platform/kvStorage', () => jest.requireActual('./src/platform/kvStorage.web'));
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore.web'));
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.web'));

@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   }
   // The control endpoint lets a caller fail and rewrite every reply: only for test runs that ask for it.
   const enableControl = process.env.DEMO_CONTROL === '1' || process.argv.includes('--control');
-  const server = createDemoServer({ port, host, webRoot: distDir, origin, enableControl });
+  const server = createDemoServer({ port, host, webRoot: distDir, origin, enableControl, onNotice: (line) => console.log(line) });
   await server.start();
   console.log(
     `Hydrova PRO demo running at ${origin}${enableControl ? ` (control endpoint on at ${origin}/__control)` : ''}  (Ctrl-C stops it)`,

@@ -18,9 +18,17 @@ export const demoSubjects = [
   'cabinet',
   'person',
   'document',
+  // The club's prizes
+  'mug',
+  'hexKeys',
+  'jacket',
+  'drill',
+  'pressTool',
 ] as const;
 
 export type DemoSubject = (typeof demoSubjects)[number];
+
+export const isDemoSubject = (name: string): name is DemoSubject => (demoSubjects as readonly string[]).includes(name);
 
 const subjectWords: readonly (readonly [RegExp, DemoSubject])[] = [
   [/thermostat|control|climora|room|sensor/i, 'thermostat'],

@@ -35,6 +35,8 @@ export interface DemoRequest {
    * build them from the Host header: a request could point every link at another host.
    */
   origin: string;
+  /** Tells the person running the server something the demo plays (the SMS code a phone would get). */
+  notice: (line: string) => void;
 }
 
 export interface DemoReply {

@@ -27,6 +27,11 @@ export interface DemoServerOptions {
    * their absolute links; defaults to the address the server listens on.
    */
   origin?: string;
+  /**
+   * Where the server tells what it plays instead of a real service, such as the SMS code it "sent"
+   * (`npm start` prints it on its console); by default nowhere.
+   */
+  onNotice?: (line: string) => void;
   /** Route modules to mount instead of the full set (for tests of the server itself). */
   modules?: readonly RouteModule[];
 }
@@ -241,6 +246,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       body,
       state: control.state,
       origin: options.origin ?? url,
+      notice: options.onNotice ?? (() => undefined),
     });
     send(res, reply, method);
   }

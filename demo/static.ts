@@ -57,8 +57,11 @@ function inside(root: string, file: string): boolean {
   return file === root || file.startsWith(root + path.sep);
 }
 
-/** Files named with a content hash (bundles, pictures, fonts) never change under their name. */
-const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+/**
+ * Files named with a content hash (bundles, pictures, fonts) never change under their name; a picture's
+ * density variants carry their scale after the hash ("back-arrow.015804cc…@2x.png").
+ */
+const HASHED_NAME = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 export function cacheControlOf(file: string): string {
   // Anything else, the page above all, is checked with the server on each use: it names the hashed files

@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { faceFiles, firstScreenFaces } from '../src/theme/fontFaces';
+
 /** What goes into the web build besides node_modules. */
 const SOURCES = ['src', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', 'index.ts', 'index.js', 'App.tsx'];
 
@@ -94,13 +96,15 @@ function filesUnder(folder: string): string[] {
 }
 
 /**
- * Lets the browser fetch the app's fonts with the page instead of after the script has run: a preload
- * link per font file in the export's index.html.
+ * Lets the browser fetch the first screen's fonts with the page instead of after the script has run: a
+ * preload link per font file of the faces the first screen draws. The other faces (and the PDF's) load
+ * later and must not hold up the script, which the first screen waits for too.
  */
 export function preloadFonts(distDir: string): void {
   const index = path.join(distDir, 'index.html');
+  const firstFiles = firstScreenFaces.map((face) => faceFiles[face]);
   const fonts = filesUnder(path.join(distDir, 'assets'))
-    .filter((file) => file.endsWith('.ttf'))
+    .filter((file) => file.endsWith('.ttf') && firstFiles.some((name) => path.basename(file).startsWith(`${name}.`)))
     .map((file) => `/${path.relative(distDir, file).split(path.sep).join('/')}`)
     .sort();
   const html = fs.readFileSync(index, 'utf8');

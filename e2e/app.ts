@@ -137,6 +137,18 @@ export async function waitForRoute(page: Page, route: string, timeout = 30000) {
   );
 }
 
+/**
+ * The call and mail addresses the page hands to the browser to open outside it, decoded, in order.
+ * They open in a browsing context of their own, so they are read from the whole browser context.
+ */
+export function recordHandedOn(page: Page): string[] {
+  const handedOn: string[] = [];
+  page.context().on('request', (request) => {
+    if (/^(tel|mailto):/.test(request.url())) handedOn.push(decodeURI(request.url()));
+  });
+  return handedOn;
+}
+
 export async function openDrawer(page: Page) {
   await page.getByTestId('header-menu').first().click();
   await page.getByTestId('drawer-close').waitFor();

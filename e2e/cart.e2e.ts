@@ -6,7 +6,7 @@ import { demoCatalogueSampleArticle } from '../demo/data/catalogue';
 import { cataloguePath } from '../demo/routes/poc';
 import { germanTranslations } from '../src/i18n/de';
 import { readPdfText } from '../src/platform/testing/pdfText';
-import { browserSession, readSlice, waitFor, waitForRoute } from './app';
+import { browserSession, readSlice, recordHandedOn, waitFor, waitForRoute } from './app';
 
 const session = browserSession();
 
@@ -69,10 +69,10 @@ async function pdfText(download: Download): Promise<string> {
 describe('the cart in the browser', () => {
   it('takes articles from the article table and turns them into an order PDF', async () => {
     const { page, errors } = await startWithCatalogue();
-    // The PDF library is a bundle of its own, fetched with the first PDF only.
+    // The PDF library comes in the PDF worker's own bundle, fetched with the first PDF only.
     const pdfLibraryRequests: string[] = [];
     page.on('request', (request) => {
-      if (/\/pdfmake-[0-9a-f]+\.js$/.test(request.url())) pdfLibraryRequests.push(request.url());
+      if (/\/(pdfWorker|pdfmake)-[0-9a-f]+\.js$/.test(request.url())) pdfLibraryRequests.push(request.url());
     });
     await openArticleTable(page);
     await addArticle(page, 0, 2);
@@ -102,7 +102,8 @@ describe('the cart in the browser', () => {
     expect(pdfLibraryRequests).toEqual([]);
     await cart.getByTestId('cart-pdf').click();
     await byTestId(page, 'pdf-preview-share').waitFor({ timeout: 30000 });
-    expect(pdfLibraryRequests).toHaveLength(1);
+    // Made in the worker: the page itself never loads the library.
+    expect(pdfLibraryRequests).toEqual([expect.stringMatching(/\/pdfWorker-[0-9a-f]+\.js$/)]);
     const [shared] = await Promise.all([page.waitForEvent('download'), byTestId(page, 'pdf-preview-share').click()]);
     const text = await pdfText(shared);
     expect(text).toContain(germanTranslations.order);
@@ -132,11 +133,17 @@ describe('the cart in the browser', () => {
     const { cart } = await waitFor(() => savedPoc(page), (poc) => poc.cart?.length === 1, 'the article in the saved cart');
     await openCart(page);
 
+    const handedOn = recordHandedOn(page);
     const [download] = await Promise.all([page.waitForEvent('download'), cartScreen(page).getByTestId('cart-distributor').click()]);
     expect(download.suggestedFilename()).toBe(`${germanTranslations.SUBMITTALS}.pdf`);
     expect(await pdfText(download)).toContain(`${cart?.[0].articleNumber} ${cart?.[0].productName} 4`);
     const notice = page.getByTestId('dialog');
     await expect(notice.innerText()).resolves.toContain('was downloaded');
+    await waitFor(() => handedOn, (list) => list.length === 1, 'the new mail handed on');
+    expect(handedOn[0]).toMatch(/^mailto:\?subject=/);
+    // The page still takes taps after the mail was handed on.
+    await notice.getByRole('button').first().click();
+    await notice.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,52 +1,13 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { countries as demoCountries } from '../demo/data/countries';
-import { browserSession, sliceEntry, waitFor, waitForRoute } from './app';
+import { browserSession, waitFor, waitForRoute } from './app';
+import { ANNA, byId, closeDialog, IVAN, logIn, openClub, startInRussia as startInRussiaOf } from './club';
 
 // The installers' club in the Russian market, start to finish against the demo club server.
 
 const session = browserSession();
-
-const IVAN = { email: 'ivan.petrov@example.ru', password: 'teplo2024' };
-const ANNA = { email: 'anna.smirnova@example.ru', password: 'radiator7' };
-
-/**
- * The app started in the Russian market, in Russian: the market is saved before the app first runs, so
- * no first start can save a market of its own choice over it.
- */
-async function startInRussia(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await session.openSeeded({
-    'persist:countries': sliceEntry({ countries: demoCountries }),
-    'persist:settings': sliceEntry({ countryCode: 'ru-RU', languageCode: 'ru' }),
-  });
-  await page.getByTestId('dashboard').waitFor({ timeout: 60000 });
-  return { page, errors };
-}
-
-// Screens left behind stay in the page, hidden: only the shown one's element is meant.
-const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
-
-async function openClub(page: Page) {
-  await byId(page, 'header-menu').click();
-  await page.getByTestId('drawer-item-Trovix').click();
-}
-
-/** Waits for the dialog saying `text` and closes it with its button. */
-async function closeDialog(page: Page, text: string, button = 'OK') {
-  const dialog = page.getByTestId('dialog').filter({ hasText: text });
-  await dialog.waitFor({ timeout: 30000 });
-  await dialog.getByTestId(`dialog-button-${button}`).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function logIn(page: Page, { email, password }: { email: string; password: string }) {
-  await waitForRoute(page, 'RULogin');
-  await byId(page, 'login-email').fill(email);
-  await byId(page, 'login-password').fill(password);
-  await byId(page, 'login-button').click();
-  await waitForRoute(page, 'RUAfterLogin');
-}
+const startInRussia = () => startInRussiaOf(session);
 
 async function choose(page: Page, pickerId: string, label: string) {
   await byId(page, pickerId).click();
@@ -190,6 +151,12 @@ describe('the installers’ club', () => {
     await waitFor(() => grid.innerText(), (text) => text.includes('Фирменная кружка Hydrova'), 'the affordable prizes');
     expect(await grid.innerText()).not.toContain('Аккумуляторный шуруповёрт');
     expect(await grid.innerText()).not.toContain('Пресс-инструмент');
+    // Three prizes: the third, alone in its row, is as wide as the others and sits in the left column.
+    const [first, second, third] = await Promise.all([0, 1, 2].map((index) => byId(page, `prize-tile-${index}`).boundingBox()));
+    expect(third?.width).toBeCloseTo(first!.width, 0);
+    expect(second?.width).toBeCloseTo(first!.width, 0);
+    expect(third?.x).toBeCloseTo(first!.x, 0);
+    expect(third!.width).toBeLessThan(page.viewportSize()!.width / 2);
 
     await byId(page, 'prizes-tab-1').click();
     await waitFor(() => grid.innerText(), (text) => text.includes('Аккумуляторный шуруповёрт'), 'all priced prizes');

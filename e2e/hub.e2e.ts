@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { FAQ_PICTURE_FOLDER } from '../demo/data/faq';
-import { browserSession, waitFor, waitForRoute } from './app';
+import { browserSession, recordHandedOn, waitFor, waitForRoute } from './app';
 
 const session = browserSession();
 
@@ -18,11 +18,7 @@ interface Opened {
  */
 async function openHub(locale: string): Promise<Opened> {
   const { page, errors } = await session.open({ locale });
-  const handedOn: string[] = [];
-  // A call or a mail is a navigation to its address, which the browser hands to the system's handler.
-  page.on('request', (request) => {
-    if (/^(tel|mailto):/.test(request.url())) handedOn.push(decodeURI(request.url()));
-  });
+  const handedOn = recordHandedOn(page);
   await page.getByTestId('header-menu').first().waitFor();
   await page.locator('[data-testid="header-menu"]:visible').first().click();
   await page.getByTestId('drawer-item-Tessan_Plus').click();
@@ -48,11 +44,22 @@ const analyticsEvents = (page: Page) =>
   >;
 
 describe('the Tessan PLUS hub in the browser', () => {
-  it('in a market with the catalogue: four tabs, the welcome picture, questions with answers, call and mail', async () => {
+  it('in a market with the catalogue: four tabs, the welcome picture, call and mail, then questions with answers', async () => {
     const { page, errors, handedOn } = await openHub('de-DE');
     expect(await tabsOf(page)).toEqual(['Support', 'POC', 'TessanDocumentsList', 'Videos']);
     expect(await page.getByTestId('tessan-welcome-popup').innerText()).toContain('Tessan PLUS');
     await closeWelcome(page);
+
+    // The hotline arrives with the market's first data. Calling and mailing leave the page usable.
+    await visible(page, 'tessan-support-call').click();
+    await visible(page, 'tessan-support-mail').click();
+    await waitFor(() => handedOn, (list) => list.length === 2, 'the call and the mail handed on');
+    expect(handedOn).toEqual(['tel:+49 30 12084 5500', 'mailto:technik@hydrova.de']);
+    const events = await analyticsEvents(page);
+    expect(events.filter((e) => e.name.endsWith('_For_Support'))).toEqual([
+      { name: 'User_Called_For_Support', params: expect.objectContaining({ ContactNo: '+49 30 12084 5500', Country: 'de-DE' }) },
+      { name: 'User_Mailed_For_Support', params: expect.objectContaining({ MailId: 'technik@hydrova.de', Country: 'de-DE' }) },
+    ]);
 
     await visible(page, 'tessan-support-faqs').click();
     await waitForRoute(page, 'TessanPlusFAQList');
@@ -69,21 +76,13 @@ describe('the Tessan PLUS hub in the browser', () => {
     expect(session.server.control.requests(`/hydrova-com/${FAQ_PICTURE_FOLDER}/tessan-hub-pairing.png`).length).toBeGreaterThan(0);
     expect(await answer.locator('script, iframe').count()).toBe(0);
 
-    // The hotline arrives with the market's first data; the questions with the screen's own request.
-    await page.goBack();
-    await page.goBack();
-    await waitForRoute(page, 'Support');
-    await visible(page, 'tessan-support-call').waitFor();
-    await visible(page, 'tessan-support-call').click();
-    // A headless browser keeps the page still while it looks for a handler of the first address.
-    await visible(page, 'tessan-support-mail').click({ force: true });
-    await waitFor(() => handedOn, (list) => list.length === 2, 'the call and the mail handed on');
-    expect(handedOn).toEqual(['tel:+49 30 12084 5500', 'mailto:technik@hydrova.de']);
-    const events = await analyticsEvents(page);
-    expect(events.filter((e) => e.name.endsWith('_For_Support'))).toEqual([
-      { name: 'User_Called_For_Support', params: expect.objectContaining({ ContactNo: '+49 30 12084 5500', Country: 'de-DE' }) },
-      { name: 'User_Mailed_For_Support', params: expect.objectContaining({ MailId: 'technik@hydrova.de', Country: 'de-DE' }) },
-    ]);
+    // The back arrow and the tabs still answer.
+    await visible(page, 'header-back').click();
+    await waitForRoute(page, 'TessanPlusFAQList');
+    await page.getByTestId('tessan-tab-TessanDocumentsList').click();
+    await waitForRoute(page, 'TessanDocumentsList');
+    await page.getByTestId('tessan-tab-Support').click();
+    await waitForRoute(page, 'TessanPlusFAQList');
 
     expect(errors).toEqual([]);
     await page.context().close();
@@ -113,6 +112,8 @@ describe('the Tessan PLUS hub in the browser', () => {
     await visible(page, 'document-row-0').waitFor();
     await page.getByTestId('tessan-tab-Videos').click();
     await waitForRoute(page, 'Videos2');
+    // The tab's first screen is shown at the tab's own address.
+    expect(new URL(page.url()).pathname).toBe('/tessan-plus-dashboard/Videos');
 
     // Back to each tab where it was left.
     await page.getByTestId('tessan-tab-Support').click();

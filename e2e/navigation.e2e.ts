@@ -92,6 +92,15 @@ describe('the browser as the platform', () => {
     await page.context().close();
   });
 
+  it('names the tab of an article’s details, which have no header title, after the article', async () => {
+    const { page, errors } = await walkToArticleDetails();
+    const shownName = (await visible(page, 'poc-product-details').getByTestId('poc-product-name').innerText()).trim();
+    expect(shownName).not.toBe('');
+    await waitFor(() => titleOf(page), (title) => title === shownName, 'the article’s name as the title');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('stays on a catalogue screen through a reload, with its content and its way back', async () => {
     const { page, errors } = await session.open({ locale: 'de-DE' });
     await visible(page, 'dashboard-tile-POCCategoryList').click({ timeout: 30000 });

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { DEMO_RUSSIA_FEEDBACK_PASSWORD } from '../data/club';
+import { demoPicture, type DemoSubject } from '../pictures';
 import { smsCodeDigest } from '../routes/club';
 import { createDemoServer, type DemoServer } from '../server';
 
@@ -44,13 +45,16 @@ describe('the demo club server', () => {
     expect(allowed).toEqual(expect.arrayContaining(['authorization', 'hydrova-app-ver', 'cache-control', 'content-type']));
   });
 
-  it('logs a member in by Basic credentials, the e-mail in any case, and refuses others with 401', async () => {
+  it('logs a member in by Basic credentials, the e-mail in any case, and refuses others with a bare 401', async () => {
     const profile = await call('get', 'user/profile', basic('Ivan.Petrov@Example.RU', 'teplo2024'));
     expect(profile.data).toMatchObject({ success: true, data: { email: 'ivan.petrov@example.ru', points_total: 1250, region: '77' } });
     expect(profile.data.data.avatar).toBe(`${base}/club/images/avatars/1.png`);
     expect(profile.data.data.password).toBeUndefined();
     for (const authorization of [basic('ivan.petrov@example.ru', 'wrong'), undefined, 'Bearer x']) {
-      expect((await call('get', 'user/profile', authorization)).status).toBe(401);
+      const refused = await call('get', 'user/profile', authorization);
+      expect(refused.status).toBe(401);
+      // No sign-in challenge, which would make a browser hold the reply for its own prompt.
+      expect(refused.headers['www-authenticate']).toBeUndefined();
     }
   });
 
@@ -65,6 +69,25 @@ describe('the demo club server', () => {
     }
     const regions = await call('get', 'dict/regions');
     expect(regions.data.data.every((r: { id: unknown }) => typeof r.id === 'string')).toBe(true);
+  });
+
+  it('draws each prize as what it is and a member photo as a person', async () => {
+    const drawing = async (url: string) => Buffer.from((await axios.get(url, { responseType: 'arraybuffer' })).data);
+    const prizes = (await call('post', 'prizes?my', ivan)).data.data as { name: string; img: string }[];
+    const shown = Object.fromEntries(await Promise.all(prizes.map(async (p) => [p.name, await drawing(p.img)] as const)));
+    const expected: [string, DemoSubject][] = [
+      ['Фирменная кружка <b>Hydrova</b>', 'mug'],
+      ['Набор шестигранных ключей', 'hexKeys'],
+      ['Куртка монтажника', 'jacket'],
+      ['Аккумуляторный шуруповёрт', 'drill'],
+      ['Пресс-инструмент (по запросу)', 'pressTool'],
+    ];
+    for (const [name, subject] of expected) expect(shown[name].equals(demoPicture('', subject))).toBe(true);
+    expect(shown[expected[0][0]].equals(demoPicture('', 'manifold'))).toBe(false);
+
+    const avatar = (await call('get', 'user/profile', ivan)).data.data.avatar as string;
+    expect((await drawing(avatar)).equals(demoPicture('', 'person'))).toBe(true);
+    expect((await axios.get(`${base}/club/images/prizes/radiator-x.png`, { validateStatus: () => true })).status).toBe(404);
   });
 
   it('lays the rules out in sections: each title an h3, each text after its spoiler box', async () => {
@@ -89,6 +112,29 @@ describe('the demo club server', () => {
     expect(code).toMatch(/^\d{4}$/);
     expect(reply.data).toEqual({ success: true, data: { code: smsCodeDigest('9031112233', code) } });
     expect((await call('post', 'register/sendcode', undefined, form({ mobile: '12' }))).data.success).toBe(false);
+  });
+
+  it('tells whoever runs it each SMS code it "sent", with the number, and nothing for a declined number', async () => {
+    const notices: string[] = [];
+    const told = createDemoServer({ webRoot: '/nonexistent-web-root', onNotice: (line) => notices.push(line) });
+    const origin = await told.start();
+    try {
+      const send = (mobile: string) =>
+        axios.post(`${origin}/club/api/register/sendcode`, form({ mobile }), { validateStatus: () => true });
+      const digests: string[] = [];
+      for (const mobile of ['9031112233', '9035556677']) digests.push((await send(mobile)).data.data.code);
+      await send('12');
+      expect(notices).toHaveLength(2);
+      notices.forEach((line, index) => {
+        const mobile = ['9031112233', '9035556677'][index];
+        const [, number, code] = /^SMS to \+7 (\d{10}): club registration code (\d{4})$/.exec(line) ?? [];
+        expect(number).toBe(mobile);
+        // The printed code is the one the app checks the member's entry against.
+        expect(smsCodeDigest(mobile, code)).toBe(digests[index]);
+      });
+    } finally {
+      await told.stop();
+    }
   });
 
   it('declines a registration with field messages, and registers a new member who can then log in', async () => {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { createDemoServer, type DemoServer } from '../server';
+import { cacheControlOf } from '../static';
 
 interface RawReply {
   status: number;
@@ -157,6 +158,19 @@ describe('compression and caching', () => {
     ['/metadata.json', 'no-cache'],
   ])('caches %s with %s', async (requestPath, cacheControl) => {
     expect((await raw(base, 'GET', requestPath)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['a bundle', '_expo/static/js/web/index-1043704568b7d69f1d55774e261c4870.js', true],
+    ['a picture', 'assets/src/assets/images/back-arrow.015804cc649c93636554385411b18629.png', true],
+    ['a picture’s density variant', 'assets/src/assets/images/back-arrow.015804cc649c93636554385411b18629@3x.png', true],
+    ['a fractional density variant', 'assets/images/pin.015804cc649c93636554385411b18629@1.5x.png', true],
+    ['a font', 'assets/fonts/Roboto_400Regular.5b4a97cbb1d5e1b2fd5ba3a61d0d4451.ttf', true],
+    ['the page', 'index.html', false],
+    ['a short hash', 'assets/logo.0158@2x.png', false],
+    ['an unhashed picture', 'assets/back-arrow@2x.png', false],
+  ])('caches %s (%s) for good: %s', (_case, file, forGood) => {
+    expect(cacheControlOf(file)).toBe(forGood ? 'public, max-age=31536000, immutable' : 'no-cache');
   });
 
   it('answers HEAD with the headers of the compressed reply and no body', async () => {

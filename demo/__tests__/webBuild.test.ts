@@ -78,20 +78,26 @@ describe('staleReason', () => {
 });
 
 describe('preloadFonts', () => {
-  it('links every font file of the export once, so the browser fetches them with the page', () => {
+  it("links the first screen's font files once, so the browser fetches them with the page, and no other file", () => {
     const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-dist-'));
-    const font = path.join(dist, 'assets', 'node_modules', '@expo-google-fonts', 'roboto', 'Roboto_700Bold.abc.ttf');
-    fs.mkdirSync(path.dirname(font), { recursive: true });
-    fs.writeFileSync(font, 'font');
+    const folder = path.join(dist, 'assets', 'node_modules', '@expo-google-fonts', 'roboto');
+    fs.mkdirSync(folder, { recursive: true });
+    // The app's four faces and the PDF's two italic ones, as the export names them.
+    for (const face of ['400Regular', '400Regular_Italic', '500Medium', '700Bold', '700Bold_Italic', '900Black']) {
+      fs.writeFileSync(path.join(folder, `Roboto_${face}.abc.ttf`), 'font');
+    }
     fs.writeFileSync(path.join(dist, 'assets', 'logo.png'), 'png');
     fs.writeFileSync(path.join(dist, 'index.html'), '<html><head><title>x</title></head><body></body></html>');
     preloadFonts(dist);
     preloadFonts(dist);
     const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-    expect(html.match(/rel="preload"/g)).toHaveLength(1);
-    expect(html).toContain(
-      '<link rel="preload" as="font" type="font/ttf" crossorigin href="/assets/node_modules/@expo-google-fonts/roboto/Roboto_700Bold.abc.ttf"></head>',
-    );
+    const linked = [...html.matchAll(/<link rel="preload" as="font" type="font\/ttf" crossorigin href="([^"]+)">/g)].map((m) => m[1]);
+    expect(linked).toEqual([
+      '/assets/node_modules/@expo-google-fonts/roboto/Roboto_700Bold.abc.ttf',
+      '/assets/node_modules/@expo-google-fonts/roboto/Roboto_900Black.abc.ttf',
+    ]);
+    expect(html.match(/rel="preload"/g)).toHaveLength(2);
+    expect(html).toMatch(/\.ttf"><\/head>/);
     fs.rmSync(dist, { recursive: true, force: true });
   });
 });

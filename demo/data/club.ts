@@ -1,6 +1,8 @@
 // The demo club server's own fixed settings. A build of the app pointed at the demo gets the same
 // values as its build settings (see buildEnv.ts), as a real build gets the real server's.
 
+import type { DemoSubject } from '../pictures';
+
 /** The password of the feedback request's Basic authorization: five letters. */
 export const DEMO_RUSSIA_FEEDBACK_PASSWORD = 'vesna';
 /** What the server puts before the phone number and the code when it digests an SMS code: 7 ASCII characters. */
@@ -42,12 +44,14 @@ export interface DemoClubCode {
   usedBy?: string;
 }
 
+export type DemoPrizeSubject = Extract<DemoSubject, 'mug' | 'hexKeys' | 'jacket' | 'drill' | 'pressTool'>;
+
 export interface DemoClubPrize {
   id: string;
   name: string;
   description: string;
-  /** Picture name under the club site's prize pictures. */
-  picture: string;
+  /** What the prize's picture under the club site's prize pictures shows. */
+  picture: DemoPrizeSubject;
   points: number | string;
 }
 
@@ -146,7 +150,7 @@ export const clubPrizes: DemoClubPrize[] = [
     id: '102',
     name: 'Набор шестигранных ключей',
     description: '<p>9 ключей из хром-ванадиевой стали, в футляре.</p>',
-    picture: 'keys',
+    picture: 'hexKeys',
     points: '300 баллов',
   },
   {
@@ -167,7 +171,7 @@ export const clubPrizes: DemoClubPrize[] = [
     id: '105',
     name: 'Пресс-инструмент (по запросу)',
     description: '<p>Стоимость уточняйте у менеджера.</p>',
-    picture: 'press',
+    picture: 'pressTool',
     points: 'по запросу',
   },
 ];

@@ -16,11 +16,14 @@ import {
 } from '../data/club';
 import { pathOf } from '../mounts';
 import { type DemoReply, type DemoRequest, json, notFound, type RouteModule, text } from '../router';
+import { isDemoSubject } from '../pictures';
 import { placeholderPicture } from './poc';
 
 // The installers' club server: JSON replies {success, data} to multipart or bodiless requests, members
 // authenticated by Basic credentials. A refused login is a 401; a declined operation is a 200 whose
-// `success` is false and whose `data` carries the server's messages.
+// `success` is false and whose `data` carries the server's messages. The 401 carries no
+// "WWW-Authenticate: Basic" challenge: it is an API's answer to the app, and with the challenge a
+// browser would hold the reply back from the page for a sign-in prompt of its own.
 
 interface ClubState {
   clubMembers: DemoClubMember[];
@@ -41,7 +44,7 @@ const siteOf = (req: DemoRequest) => `${req.origin}${pathOf('clubSite')}`;
 const ok = (data?: unknown) => json(data === undefined ? { success: true } : { success: true, data });
 const declined = (data: unknown) => json({ success: false, data });
 const unauthorized = () =>
-  json({ success: false, data: { auth: ['Неверный e-mail или пароль.'] } }, 401, { 'WWW-Authenticate': 'Basic realm="club"' });
+  json({ success: false, data: { auth: ['Неверный e-mail или пароль.'] } }, 401);
 
 type Form = Record<string, unknown>;
 const formOf = (req: DemoRequest): Form =>
@@ -92,6 +95,8 @@ function sendCode(req: DemoRequest): DemoReply {
   }
   const code = String(randomInt(1000, 10000));
   stateOf(req).clubSmsCodes[mobile] = code;
+  // No SMS leaves the demo: whoever registers reads the code here.
+  req.notice(`SMS to +7 ${mobile}: club registration code ${code}`);
   return ok({ code: smsCodeDigest(mobile, code) });
 }
 
@@ -256,10 +261,23 @@ function editProfile(req: DemoRequest, member: DemoClubMember): DemoReply {
   return ok();
 }
 
-function picture(req: DemoRequest): DemoReply {
-  const name = /^([\w-]+)\.png$/.exec(req.params.file ?? '')?.[1];
-  if (!name) return notFound(`No club picture ${req.params.file}`);
-  return { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }, body: placeholderPicture(name) };
+const pictureReply = (body: Buffer): DemoReply => ({
+  status: 200,
+  headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+  body,
+});
+
+/** A prize's picture, named after what it shows. */
+function prizePicture(req: DemoRequest): DemoReply {
+  const name = /^(\w+)\.png$/.exec(req.params.file ?? '')?.[1];
+  if (!name || !isDemoSubject(name)) return notFound(`No prize picture ${req.params.file}`);
+  return pictureReply(placeholderPicture(name, name));
+}
+
+/** A member's photo: any member's shows a person. */
+function avatarPicture(req: DemoRequest): DemoReply {
+  if (!/^[\w-]+\.png$/.test(req.params.file ?? '')) return notFound(`No club picture ${req.params.file}`);
+  return pictureReply(placeholderPicture('avatar', 'person'));
 }
 
 function page(title: string, body: string): DemoReply {
@@ -320,8 +338,8 @@ export const registerClub: RouteModule = (routes) => {
   routes.post('club', 'prizes/order', members(orderPrize));
   routes.post('club', 'feedback', feedback);
   routes.post('club', 'user/edit', members(editProfile));
-  routes.get('clubSite', 'images/prizes/:file', picture);
-  routes.get('clubSite', 'images/avatars/:file', picture);
+  routes.get('clubSite', 'images/prizes/:file', prizePicture);
+  routes.get('clubSite', 'images/avatars/:file', avatarPicture);
   routes.get('clubSite', 'registration', registrationPage);
   routes.get('clubSite', 'reminder', reminderPage);
 };

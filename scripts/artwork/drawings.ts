@@ -231,7 +231,8 @@ export function productPicture(width: number, height: number, kind: DeviceKind):
 }
 
 // ---------------------------------------------------------------------------------------------------
-// Heating products, for the demo back-end's catalogue, documents, news and video pictures
+// Heating products, for the demo back-end's catalogue, documents, news and video pictures, and the
+// club's prizes
 
 export type HeatingSubject =
   | 'radiator'
@@ -245,7 +246,12 @@ export type HeatingSubject =
   | 'tool'
   | 'cabinet'
   | 'person'
-  | 'document';
+  | 'document'
+  | 'mug'
+  | 'hexKeys'
+  | 'jacket'
+  | 'drill'
+  | 'pressTool';
 
 const metal = linearGradient('metal', [[0, '#f4f6f8'], [0.5, '#c9d2da'], [1, '#f4f6f8']], 0, 1);
 const brass = linearGradient('brass', [[0, '#f5d98c'], [0.5, '#c9a13b'], [1, '#f1d27d']], 0, 1);
@@ -327,6 +333,46 @@ function heating(subject: HeatingSubject, w: number, h: number): string {
       return (
         `<circle cx="${cx}" cy="${h * 0.36}" r="${h * 0.17}" fill="${c.lightBlue}"/>` +
         `<path d="M${cx - h * 0.32} ${h * 0.95} A${h * 0.32} ${h * 0.3} 0 0 1 ${cx + h * 0.32} ${h * 0.95} Z" fill="${c.blue}"/>`
+      );
+    case 'mug':
+      return (
+        `<path d="M${w * 0.62} ${h * 0.34} h${w * 0.06} a${h * 0.15} ${h * 0.15} 0 0 1 0 ${h * 0.3} h${-w * 0.06}" fill="none" stroke="${c.blue}" stroke-width="${h * 0.06}"/>` +
+        `<path d="M${w * 0.3} ${h * 0.22} H${w * 0.64} V${h * 0.78} A${w * 0.06} ${w * 0.06} 0 0 1 ${w * 0.58} ${h * 0.84} H${w * 0.36} A${w * 0.06} ${w * 0.06} 0 0 1 ${w * 0.3} ${h * 0.78} Z" fill="${c.blue}"/>` +
+        `<rect x="${w * 0.3}" y="${h * 0.22}" width="${w * 0.34}" height="${h * 0.05}" fill="${c.darkBlue}"/>` +
+        mark(w * 0.4, h * 0.42, h * 0.24) +
+        Array.from({ length: 3 }, (_, i) => `<path d="M${w * (0.4 + i * 0.07)} ${h * 0.16} q${w * 0.03} ${-h * 0.05} 0 ${-h * 0.1}" fill="none" stroke="${c.midGray}" stroke-width="${h * 0.015}" stroke-linecap="round"/>`).join('')
+      );
+    case 'hexKeys':
+      return Array.from({ length: 5 }, (_, i) => {
+        const x = w * (0.28 + i * 0.09);
+        const top = h * (0.18 + i * 0.05);
+        const foot = w * (0.1 + i * 0.02);
+        return `<path d="M${x} ${top} V${h * 0.78} H${x + foot}" fill="none" stroke="${i % 2 ? c.stone : c.gray}" stroke-width="${h * (0.05 - i * 0.005)}" stroke-linejoin="round" stroke-linecap="round"/>`;
+      }).join('');
+    case 'jacket':
+      return (
+        `<path d="M${w * 0.42} ${h * 0.12} L${w * 0.3} ${h * 0.18} L${w * 0.16} ${h * 0.62} L${w * 0.26} ${h * 0.66} L${w * 0.32} ${h * 0.44} V${h * 0.88} H${w * 0.68} V${h * 0.44} L${w * 0.74} ${h * 0.66} L${w * 0.84} ${h * 0.62} L${w * 0.7} ${h * 0.18} L${w * 0.58} ${h * 0.12} Z" fill="${c.darkBlue}"/>` +
+        `<path d="M${w * 0.42} ${h * 0.12} L${cx} ${h * 0.28} L${w * 0.58} ${h * 0.12}" fill="none" stroke="${c.lightBlue}" stroke-width="${h * 0.02}"/>` +
+        `<line x1="${cx}" y1="${h * 0.28}" x2="${cx}" y2="${h * 0.88}" stroke="${c.midGray}" stroke-width="${h * 0.012}"/>` +
+        `<rect x="${w * 0.32}" y="${h * 0.64}" width="${w * 0.36}" height="${h * 0.05}" fill="${c.orange}"/>` +
+        mark(w * 0.56, h * 0.34, h * 0.1)
+      );
+    case 'drill':
+      return (
+        `<rect x="${w * 0.24}" y="${h * 0.22}" width="${w * 0.42}" height="${h * 0.2}" rx="${h * 0.06}" fill="${c.blue}"/>` +
+        `<rect x="${w * 0.66}" y="${h * 0.26}" width="${w * 0.08}" height="${h * 0.12}" fill="${c.stone}"/>` +
+        `<rect x="${w * 0.74}" y="${h * 0.305}" width="${w * 0.12}" height="${h * 0.03}" fill="url(#metal)" stroke="#9aa6b1"/>` +
+        `<path d="M${w * 0.38} ${h * 0.42} L${w * 0.34} ${h * 0.7} H${w * 0.48} L${w * 0.5} ${h * 0.42} Z" fill="${c.stone}"/>` +
+        `<rect x="${w * 0.28}" y="${h * 0.7}" width="${w * 0.26}" height="${h * 0.12}" rx="${h * 0.02}" fill="${c.black}"/>` +
+        `<rect x="${w * 0.46}" y="${h * 0.46}" width="${w * 0.03}" height="${h * 0.06}" rx="${w * 0.01}" fill="${c.orange}"/>`
+      );
+    case 'pressTool':
+      return (
+        `<rect x="${w * 0.12}" y="${h * 0.42}" width="${w * 0.44}" height="${h * 0.18}" rx="${h * 0.06}" fill="${c.blue}"/>` +
+        `<rect x="${w * 0.12}" y="${h * 0.6}" width="${w * 0.14}" height="${h * 0.22}" rx="${h * 0.03}" fill="${c.black}"/>` +
+        `<rect x="${w * 0.56}" y="${h * 0.46}" width="${w * 0.08}" height="${h * 0.1}" fill="url(#metal)" stroke="#9aa6b1"/>` +
+        `<path d="M${w * 0.64} ${h * 0.47} C${w * 0.8} ${h * 0.2} ${w * 0.9} ${h * 0.34} ${w * 0.78} ${h * 0.5} C${w * 0.9} ${h * 0.66} ${w * 0.8} ${h * 0.8} ${w * 0.64} ${h * 0.55} Z" fill="${c.stone}"/>` +
+        `<circle cx="${w * 0.8}" cy="${h * 0.505}" r="${h * 0.05}" fill="${c.orange}"/>`
       );
     case 'document':
       return (

@@ -17,7 +17,7 @@ export { cancelAllRequests } from './cancelRegistry';
 export type { CancelHandleName, CancelSource } from './cancelRegistry';
 export type { ApiCancelled, ApiFailure, ApiResult } from './request';
 export type { ClubReply } from './russianClub';
-export { isFailure, isHandledError } from './request';
+export { isCancelled, isFailure, isHandledError } from './request';
 export type { TrovixLoginParams, TrovixParticipantQuery } from './trovix';
 
 export const api = withCancelSources({ ...contact, ...countries, ...faq, ...poc, ...video, ...news, ...marketingPopups, ...documents, ...climora, ...russianClub, ...trovix, cancelAllRequests });

@@ -13,6 +13,19 @@ export interface ApiFailure {
 /** A request cancelled through its handle resolves to an empty record. */
 export type ApiCancelled = { [field: string]: never };
 
+// Marks the empty record of a cancelled request, so that it is not taken for a reply `{}` from a server.
+// Not enumerable: the record still has no fields to read or compare.
+const CANCELLED = Symbol('cancelled');
+
+function cancelledResult(): ApiCancelled {
+  return Object.defineProperty({}, CANCELLED, { value: true }) as ApiCancelled;
+}
+
+/** Whether a result is the empty record of a request its handle cancelled. */
+export function isCancelled(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && (result as { [CANCELLED]?: unknown })[CANCELLED] === true;
+}
+
 /** What every request function resolves to; it never rejects. */
 export type ApiResult<T> = T | ApiFailure | ApiCancelled;
 
@@ -37,14 +50,56 @@ export interface RequestOptions<R> {
   cancelSource?: CancelHandleName;
 }
 
+/**
+ * A failed result: one holding an `error` with a value. A server's reply may carry `"error": null` or
+ * `"error": ""` beside its data; that is no failure.
+ */
 export function isFailure(result: unknown): result is ApiFailure {
-  return typeof result === 'object' && result !== null && 'error' in result;
+  if (typeof result !== 'object' || result === null || !('error' in result)) return false;
+  const { error } = result as { error: unknown };
+  return error !== undefined && error !== null && error !== '';
+}
+
+/**
+ * Ends a request when its time-out has passed or its cancel handle fires, whichever is first: `signal`
+ * aborts the transport and `ended` rejects, so the wait ends even where the transport never settles.
+ * The transport's own time-out is not enough: a browser can hold a reply back from the page (for its
+ * own sign-in prompt, say) without ever timing the request out.
+ */
+function deadlineOf(timeoutMs: number | undefined, cancel: AbortSignal | undefined) {
+  const controller = new AbortController();
+  let timedOut = false;
+  let reject: (reason: unknown) => void = () => undefined;
+  const ended = new Promise<never>((_, fail) => (reject = fail));
+  const stop = (reason?: unknown) => {
+    controller.abort(reason);
+    reject(reason);
+  };
+  const timer =
+    timeoutMs && timeoutMs > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          stop();
+        }, timeoutMs)
+      : undefined;
+  const onCancel = () => stop(cancel?.reason);
+  if (cancel?.aborted) onCancel();
+  else cancel?.addEventListener('abort', onCancel);
+  return {
+    signal: controller.signal,
+    ended,
+    timedOut: () => timedOut,
+    finish() {
+      clearTimeout(timer);
+      cancel?.removeEventListener('abort', onCancel);
+    },
+  };
 }
 
 /**
  * Sends one request and turns its outcome into the result convention: the chosen success shape, `{ error }`
  * on any failure (status outside 200-299, time-out, network, unreadable reply, offline refusal) and `{}`
- * when its handle cancelled it. Never rejects.
+ * when its handle cancelled it. Never rejects, and always settles by the request's time-out.
  */
 export async function request<R>(
   client: ApiClient,
@@ -56,14 +111,24 @@ export async function request<R>(
   try {
     instance = await client.instance();
   } catch (cause) {
-    if (source?.signal.aborted) return {};
+    if (source?.signal.aborted) return cancelledResult();
     return { error: await unsentRequestFailure(client, cause) };
   }
+  const timeout = config.timeout ?? instance.defaults.timeout;
+  const deadline = deadlineOf(timeout, source?.signal);
   try {
-    const reply = await instance.request(source ? { ...config, signal: source.signal } : config);
+    const reply = await Promise.race([instance.request({ ...config, signal: deadline.signal }), deadline.ended]);
     return result(reply);
   } catch (error) {
-    if (source && (source.signal.aborted || (await loadHttpLibrary()).isCancel(error))) return {};
+    if (source?.signal.aborted) return cancelledResult();
+    const library = await loadHttpLibrary();
+    if (deadline.timedOut()) {
+      // Reported as the transport reports its own time-out, so every caller treats both alike.
+      return { error: new library.AxiosError(`timeout of ${timeout}ms exceeded`, library.AxiosError.ECONNABORTED, undefined, undefined) };
+    }
+    if (source && library.isCancel(error)) return cancelledResult();
     return { error };
+  } finally {
+    deadline.finish();
   }
 }

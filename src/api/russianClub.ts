@@ -2,6 +2,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import type { RussianClubLoginParams, RussianClubVoucherObject } from '../store/actions/russianClub';
 import { basicAuthorization, encodeClubCredentials } from '../utils/russianClub/credentials';
+import { toText } from '../utils/serverValues';
 import {
   prepareCallBackFormToSend,
   prepareEditRussianClubFormToSend,
@@ -56,7 +57,7 @@ async function clubRequest<R>(
 
 function textForm(fields: readonly (readonly [string, unknown])[]): FormData {
   const form = new FormData();
-  for (const [name, value] of fields) form.append(name, String(value));
+  for (const [name, value] of fields) form.append(name, toText(value));
   return form;
 }
 

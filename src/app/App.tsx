@@ -4,23 +4,23 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../platform/dialog';
-import { loadFonts } from '../platform/fonts';
+import { installKeyboardPatterns } from '../platform/keyboard';
 import { GestureRoot } from '../platform/gestureRoot';
 import { persistor, store } from '../store';
-import { firstFacesLoaded, firstFacesReady, laterFaces } from './fontLoading';
-import RootNavigator from './RootNavigator';
+import { firstFacesLoaded, firstFacesReady } from './fontLoading';
+import { AppBoundary } from './AppBoundary';
 
 /**
  * Provides the store and shows nothing (the splash screen stays) until the first screen's fonts are
- * loaded and the saved slices are restored; the other faces load meanwhile without holding the start.
+ * loaded and the saved slices are restored; the other faces load once the first screen is up.
  * A font that fails to load only costs its look, never the start.
  */
 export default function App() {
   const [fontsReady, setFontsReady] = useState(firstFacesReady);
+  useEffect(() => installKeyboardPatterns(), []);
   useEffect(() => {
     let mounted = true;
     void firstFacesLoaded.then(() => mounted && setFontsReady(true));
-    loadFonts(laterFaces).catch(() => undefined);
     return () => {
       mounted = false;
     };
@@ -31,7 +31,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <RootNavigator />
+            <AppBoundary />
           </PersistGate>
         </Provider>
         <DialogHost />

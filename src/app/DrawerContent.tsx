@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabel, t, type TranslationKey } from '../i18n';
-import { focusMenuButton, onEscapeKey, setInert } from '../platform/focus';
+import { focusMenuButton, setInert, useModalFocus } from '../platform/focus';
 import { useAppSelector } from '../store/hooks';
 import { Colors, Fonts, Images } from '../theme';
 import { isFeatureSupported, type CountryRecord, type Feature } from '../utils/countries';
@@ -40,28 +40,27 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const isOpen = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
-  const closeButton = useRef<View>(null);
   const wasOpen = useRef(false);
 
   // A closed menu is off screen: out of the Tab order and hidden from screen readers. An open one
-  // takes the keyboard, and Escape closes it; focus then returns to the menu button.
+  // holds the keyboard (the screen behind is inert, see screenLayers.tsx), and Escape closes it;
+  // focus then returns to the menu button.
   useEffect(() => {
     setInert(panel.current, !isOpen);
     if (isOpen) {
       wasOpen.current = true;
-      (closeButton.current as unknown as { focus?: () => void } | null)?.focus?.();
-      return onEscapeKey(() => navigation.closeDrawer());
+      return;
     }
     if (wasOpen.current) focusMenuButton();
     wasOpen.current = false;
-    return undefined;
-  }, [isOpen, navigation]);
+  }, [isOpen]);
+  // After the effect above: the panel must have left the inert state before focus moves into it.
+  useModalFocus(panel, isOpen, () => navigation.closeDrawer());
 
   return (
     <View ref={panel} style={styles.panel}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
         <Pressable
-          ref={closeButton}
           accessibilityRole="button"
           accessibilityLabel={a11yLabel('closeMenu')}
           testID="drawer-close"

@@ -6,22 +6,29 @@ import { AlertHost } from '../components/AlertHost';
 import { preloadLazyComponents } from '../utils/lazyComponent';
 import { focusScreenTop } from '../platform/focus';
 import { Colors } from '../theme';
+import { a11yLabel } from '../i18n';
+import { useAppSelector } from '../store/hooks';
 import DrawerContent from './DrawerContent';
+import { loadLaterFaces } from './fontLoading';
 import { keepParameterSteps } from './drawerHistory';
 import { DynamicLinkHandler, PushNotificationHandler, Refresher } from './hosts';
 import { linking } from './linking';
 import { navigateTo, navigationRef } from './navigation';
 import { rememberNavigation, restoredNavigation } from './navigationMemory';
 import { showPageTitle } from './pageTitle';
+import { drawerScreenLayout } from './screenLayers';
 import { drawerRoutes, type RootDrawerParamList, type RouteName } from './routes';
 import { createScreenViewTracker } from './screenViews';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
-/** Once the first screen is up, the code of the other screens is fetched while the page is idle. */
+/** Once the first screen is up, the other faces and the code of the other screens are fetched while the page is idle. */
 function preloadWhenIdle() {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void }).requestIdleCallback;
-  const later = () => void preloadLazyComponents();
+  const later = () => {
+    void loadLaterFaces();
+    void preloadLazyComponents();
+  };
   setTimeout(() => (idle ? idle(later, { timeout: 5000 }) : later()), 1000);
 }
 
@@ -37,6 +44,14 @@ export default function RootNavigator() {
   const shownRoute = useRef<string | undefined>(undefined);
   // A reload of the page comes back to the same screens, their records and their history.
   const initialState = useMemo(() => restoredNavigation(), []);
+  // The overlay beside the open menu closes it on a tap; it is named in the page's language, read anew
+  // when the language changes.
+  const languageCode = useAppSelector((state) => state.settings.languageCode);
+  const screenOptions = useMemo(
+    () => ({ ...drawerOptions, overlayAccessibilityLabel: a11yLabel('closeMenu') }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [languageCode],
+  );
 
   // Each request navigates once, without parameters of its own but keeping those the route holds, as
   // every navigation does; one made before the container exists is dropped rather than replayed later.
@@ -77,7 +92,8 @@ export default function RootNavigator() {
         initialRouteName="Dashboard"
         backBehavior="fullHistory"
         UNSTABLE_router={keepParameterSteps}
-        screenOptions={drawerOptions}
+        screenOptions={screenOptions}
+        screenLayout={drawerScreenLayout}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
         {drawerRoutes.map((route) => (

@@ -10,6 +10,15 @@ export const firstFaces = pick(true);
 /** The other faces, loaded once the first screen is up. */
 export const laterFaces = pick(false);
 
+/**
+ * Loads the other faces; called once the first screen is drawn, so that on a slow network they do not
+ * take bandwidth from what that screen waits for (its code and pictures). Their text shows in the
+ * fallback font meanwhile. A face that fails to load costs only its look.
+ */
+export function loadLaterFaces(): Promise<void> {
+  return loadFonts(laterFaces).catch(() => undefined);
+}
+
 let firstFacesSettled = false;
 const settle = () => {
   firstFacesSettled = true;

@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { addressSegments, routePath } from './routePaths';
+import { addressSegments, nestedRouteSegment, routePath } from './routePaths';
 import { drawerRoutes, type RootDrawerParamList, type RouteName } from './routes';
 
 // In a browser the page address follows the navigation: each drawer route has a readable path, the
@@ -49,7 +49,7 @@ export function pathFromState(state: AnyState): string {
   for (let level: AnyState | undefined = state; level; level = route?.state) {
     route = level.routes[focusedIndex(level)];
     if (!route) break;
-    segments.push(level === state ? routePath(route.name) : route.name);
+    segments.push(level === state ? routePath(route.name) : nestedRouteSegment(route.name));
   }
   const path = `/${segments.filter(Boolean).map(encodeURIComponent).join('/')}`;
   const params = plainParams(route?.params);

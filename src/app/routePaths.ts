@@ -9,6 +9,18 @@ const pathExceptions: Readonly<Record<string, string>> = {
   Trovix: 'trovix-programme',
 };
 
+/**
+ * Nested routes shown at the address of the tab they open first, by that tab's name. The hub's Videos
+ * tab opens its playlists under the name "Videos2", which only tells them from the playlists screen
+ * of the side menu; the address says "Videos" and leaves it out.
+ */
+const shownAtTheirTab: Readonly<Record<string, string>> = { Videos2: 'Videos' };
+
+/** The address segment of a nested route: its name, or nothing for a tab's first screen shown at the tab's address. */
+export function nestedRouteSegment(routeName: string): string {
+  return Object.hasOwn(shownAtTheirTab, routeName) ? '' : routeName;
+}
+
 /** The address of a drawer route, without its leading "/": its name in lower case, words joined by "-". */
 export function routePath(routeName: string): string {
   if (Object.hasOwn(pathExceptions, routeName)) return pathExceptions[routeName];
@@ -38,5 +50,6 @@ export function addressShowsRoute(pathname: string, routeName: string): boolean 
   const segments = addressSegments(pathname);
   if (!segments) return false;
   if (segments.length <= 1) return (segments[0] ?? '') === routePath(routeName);
-  return segments[segments.length - 1] === routeName;
+  const shownAs = Object.hasOwn(shownAtTheirTab, routeName) ? shownAtTheirTab[routeName] : routeName;
+  return segments[segments.length - 1] === shownAs;
 }

@@ -40,7 +40,7 @@ import {
 /** Parameters of every drawer route. */
 export type RootDrawerParamList = {
   Dashboard: undefined;
-  Browser: { link?: string; title?: string } | undefined;
+  Browser: { link?: string; title?: string; pageTitle?: string } | undefined;
   Contact: undefined;
   ContactSearch: undefined;
   SalesContacts: undefined;

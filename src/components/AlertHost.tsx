@@ -1,16 +1,18 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { t } from '../i18n';
+import { alertTitle, t } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { clearAlert } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
 import type { AlertsState } from '../store/reducers/alerts';
+import { toText } from '../utils/serverValues';
 
 function show(alert: AlertsState, onOk: () => void) {
-  if (!alert.alertMessage || alert.alertTimestamp === undefined) return;
-  const title = t(alert.alertTitleKey ?? 'warning').toUpperCase();
-  showDialog(title, alert.alertMessage, [{ text: t('OK'), onPress: onOk }]);
+  // Only a text is shown: a message of another kind would show as "[object Object]", or not at all.
+  const message = toText(alert.alertMessage);
+  if (!message || alert.alertTimestamp === undefined) return;
+  showDialog(alertTitle(alert.alertTitleKey), message, [{ text: t('OK'), onPress: onOk }]);
 }
 
 const sameAlert = (a: AlertsState, b: AlertsState) =>

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
+import { rovingTabIndex } from '../platform/keyboard';
 import { Colors, Fonts, Metrics } from '../theme';
 
 export interface IconTabButtonProps {
@@ -26,6 +27,8 @@ export function IconTabButton({ Icon, title, onPress, disabled = false, selected
       role={role}
       aria-disabled={disabled}
       aria-selected={role === 'tab' ? selected : undefined}
+      // In a tab list only the selected tab is a Tab stop; the arrow keys reach the others.
+      tabIndex={role === 'tab' ? rovingTabIndex(selected) : undefined}
       testID={testID}
       onPress={onPress}
       disabled={disabled}

@@ -12,6 +12,8 @@ export interface ScreenHeaderProps {
   /** The screen's navigation handle. */
   navigation: HeaderNavigation;
   title?: string;
+  /** The browser tab's title for a header without a title of its own (a product's name, say). */
+  pageTitle?: string;
   /** A back arrow instead of the menu button. */
   isBackArrow?: boolean;
 }
@@ -31,10 +33,10 @@ const titleFit =
     : { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.5 };
 
 /** The bar above every screen: back or menu button, title, and the logo that leads home. */
-export function ScreenHeader({ navigation, title, isBackArrow = false }: ScreenHeaderProps) {
+export function ScreenHeader({ navigation, title, pageTitle, isBackArrow = false }: ScreenHeaderProps) {
   const { width } = useWindowDimensions();
   const spacing = { paddingHorizontal: headerButtonSpacing(width) };
-  usePageTitle(title);
+  usePageTitle(title || pageTitle);
 
   // Opening the drawer by action also works from screens nested in a club or hub navigator.
   const onLeftPress = () => (isBackArrow ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer()));

@@ -5,6 +5,7 @@ import { t } from '../i18n';
 import { useModalFocus } from '../platform/focus';
 import { ValuePicker, type PickerEntry, type PickerValue } from '../platform/picker';
 import { Colors, Fonts, Metrics } from '../theme';
+import { isRecord, toText } from '../utils/serverValues';
 
 export interface ToolbarPickerProps<Element extends object> {
   /** Entries in the order offered. */
@@ -25,17 +26,24 @@ export interface ToolbarPickerProps<Element extends object> {
   onPressDone: () => void;
 }
 
-/** The picker entries of a list of records. */
+const isPickerValue = (value: unknown): value is PickerValue => typeof value === 'string' || typeof value === 'number';
+
+/**
+ * The picker entries of a list of records. Lists from a server may hold anything: an entry that is no
+ * record, or whose value is neither a text nor a number, cannot be chosen and is left out.
+ */
 export function toPickerEntries<Element extends object>(
   elements: readonly Element[],
   label: keyof Element,
   value: keyof Element,
   translateLabel = false,
 ): PickerEntry[] {
-  return elements.map((element, index) => {
-    const entryValue = element[value] as unknown as PickerValue;
-    const text = String(element[label] ?? '');
-    return { key: `${entryValue}-${index}`, label: translateLabel ? t(text) : text, value: entryValue };
+  return elements.flatMap((element, index) => {
+    if (!isRecord(element)) return [];
+    const entryValue: unknown = element[value as string];
+    if (!isPickerValue(entryValue)) return [];
+    const text = toText(element[label as string]);
+    return [{ key: `${entryValue}-${index}`, label: translateLabel ? t(text) : text, value: entryValue }];
   });
 }
 

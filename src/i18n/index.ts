@@ -26,6 +26,9 @@ export function t<K extends string>(key: KeyArgument<K>): string {
   return runtime.translate(key);
 }
 
+/** The title of an alert: the text of its title key (`warning` when it has none) in capitals. */
+export const alertTitle = (key?: string) => t(key ?? 'warning').toUpperCase();
+
 /** Switches the current language (settings workflow, dashboard); screens show it when they next render. */
 export const setLocale = runtime.setLocale;
 

@@ -1,4 +1,4 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { del, get, set, type UseStore } from 'idb-keyval';
 
 import {
   assertInsideFolder,
@@ -8,6 +8,7 @@ import {
   NotPdfError,
   startsAsPdf,
 } from './files.types';
+import { createRepairingStore } from './idbStore.web';
 
 export { isInsideFolder } from './files.types';
 
@@ -25,9 +26,9 @@ const FOLDER = '/documents';
 /** A database of its own: idb-keyval opens one object store per database. */
 export const FILES_DATABASE = { name: 'hydrova-pro-files', store: 'files' } as const;
 
-let store: ReturnType<typeof createStore> | undefined;
+let store: UseStore | undefined;
 function db() {
-  store ??= createStore(FILES_DATABASE.name, FILES_DATABASE.store);
+  store ??= createRepairingStore(FILES_DATABASE.name, FILES_DATABASE.store);
   return store;
 }
 

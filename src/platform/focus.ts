@@ -14,8 +14,3 @@ export function focusScreenTop(): void {}
 
 /** Focus back to the shown screen's menu button, after the side menu closes. */
 export function focusMenuButton(): void {}
-
-/** Runs `onEscape` when Escape is pressed, until the returned function is called. */
-export function onEscapeKey(_onEscape: () => void): () => void {
-  return () => undefined;
-}

@@ -93,13 +93,3 @@ export function focusScreenTop(): void {
 export function focusMenuButton(): void {
   requestAnimationFrame(() => shownByTestId('header-menu')?.focus({ preventScroll: true }));
 }
-
-export function onEscapeKey(onEscape: () => void): () => void {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || layers.length > 0) return;
-    event.preventDefault();
-    onEscape();
-  };
-  document.addEventListener('keydown', onKeyDown);
-  return () => document.removeEventListener('keydown', onKeyDown);
-}

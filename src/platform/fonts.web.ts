@@ -19,7 +19,8 @@ export async function loadFonts(faces: FontFiles): Promise<void> {
     Object.entries(faces).map(async ([name, source]) => {
       const address = addressOf(source);
       if (!address) throw new Error(`No file for the font face ${name}`);
-      const face = new FontFace(name, `url(${JSON.stringify(address)})`);
+      // Text in a face still on its way shows in the fallback font rather than not at all.
+      const face = new FontFace(name, `url(${JSON.stringify(address)})`, { display: 'swap' });
       document.fonts.add(face);
       await face.load();
     }),

@@ -1,13 +1,14 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { del, get, set, type UseStore } from 'idb-keyval';
 
+import { createRepairingStore } from './idbStore.web';
 import type { KvStorage } from './kvStorage.types';
 
 // IndexedDB rather than localStorage: a catalogue document runs to megabytes, past localStorage's quota.
 export const SLICES_DATABASE = { name: 'hydrova-pro', store: 'slices' } as const;
 
-let store: ReturnType<typeof createStore> | undefined;
+let store: UseStore | undefined;
 function db() {
-  store ??= createStore(SLICES_DATABASE.name, SLICES_DATABASE.store);
+  store ??= createRepairingStore(SLICES_DATABASE.name, SLICES_DATABASE.store);
   return store;
 }
 

@@ -1,5 +1,6 @@
 import { canShareFiles, saveToDownloads } from './downloads.web';
 import { files } from './files';
+import { handOnAddress } from './openUrl.web';
 import { addressesOf, type MailAttachment, type MailDraft, type MailOutcome } from './mail.types';
 
 export type { MailAttachment, MailDraft, MailOutcome };
@@ -30,15 +31,6 @@ export function mailtoOf(draft: MailDraft): string {
   return `mailto:${to}?${fields.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
 }
 
-function openMailto(address: string) {
-  const link = document.createElement('a');
-  link.href = address;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
-
 /**
  * A browser has no mail composer that takes files. Where it can share files the share sheet gets them
  * (mail is one of its targets); otherwise the files are downloaded and a new mail opens with the
@@ -59,6 +51,6 @@ export async function composeMail(draft: MailDraft): Promise<MailOutcome> {
     }
   }
   for (const file of attachments) saveToDownloads(file);
-  openMailto(mailtoOf(draft));
+  handOnAddress(mailtoOf(draft));
   return { via: 'download' };
 }

@@ -23,6 +23,9 @@ const DRAG_SLOP = 5;
 
 type Drag = { x: number; left: number; moved: boolean };
 
+/** react-native-web passes `inert` on to the element; the View's types do not know it. */
+const hiddenUnless = (shown: boolean) => (shown ? {} : ({ inert: true, 'aria-hidden': true } as object));
+
 const isTextEntry = (target: EventTarget | null) =>
   target instanceof HTMLElement && (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName));
 
@@ -32,6 +35,7 @@ const isTextEntry = (target: EventTarget | null) =>
  */
 export function Pager({ ref, children, initialPage, onPageSelected, arrowKeys = false, style, testID }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
+  const boxRef = useRef<View>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const width = useRef(0);
   const pageCount = Children.count(children);
@@ -39,6 +43,10 @@ export function Pager({ ref, children, initialPage, onPageSelected, arrowKeys = 
   // The page on show, or the one a turn under way is heading for.
   const page = useRef(initialPage);
   const reported = useRef(initialPage);
+  // The page at rest: the others are out of the Tab order and hidden from assistive technology, so
+  // neither focus nor a screen reader can bring up (and act on) a page the user does not see.
+  const [resting, setResting] = useState(initialPage);
+  const restingNow = useRef(initialPage);
   const offset = useRef(0);
   const dragging = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -73,6 +81,14 @@ export function Pager({ ref, children, initialPage, onPageSelected, arrowKeys = 
       element.style.userSelect = '';
     }
     page.current = index;
+    // Focus on the page the turn hid would be dropped to the page's body: it goes to the pager, from
+    // where Tab goes on into the page now shown.
+    const box = boxRef.current as unknown as HTMLElement | null;
+    if (box instanceof HTMLElement && index !== restingNow.current && document.activeElement && element?.contains(document.activeElement)) {
+      box.focus({ preventScroll: true });
+    }
+    restingNow.current = index;
+    setResting(index);
     if (index !== reported.current) {
       reported.current = index;
       selected.current(index);
@@ -197,7 +213,7 @@ export function Pager({ ref, children, initialPage, onPageSelected, arrowKeys = 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   return (
-    <View style={[styles.box, style]} onLayout={onLayout} testID={testID}>
+    <View ref={boxRef} style={[styles.box, style]} onLayout={onLayout} testID={testID} tabIndex={-1}>
       <ScrollView
         ref={scroll}
         horizontal
@@ -209,7 +225,7 @@ export function Pager({ ref, children, initialPage, onPageSelected, arrowKeys = 
       >
         {size.width > 0
           ? Children.map(children, (child, index) => (
-              <View key={index} style={{ width: size.width, height: size.height }}>
+              <View key={index} style={{ width: size.width, height: size.height }} {...hiddenUnless(index === resting)}>
                 {child}
               </View>
             ))

@@ -3,30 +3,28 @@ import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_I
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_700Bold_Italic } from '@expo-google-fonts/roboto/700Bold_Italic';
 import { Asset } from 'expo-asset';
-import { fromUint8Array } from 'js-base64';
 
-/** The four Roboto faces a PDF uses, by their file names in the PDF library's file table. */
-export const PDF_FONT_FILES = {
+import { fetchPdfFonts, type PdfFontAddresses, type PdfFontName, type PdfFontTable } from './pdfEngine.web';
+
+export type { PdfFontTable };
+
+/** The four Roboto faces a PDF uses (Latin, Cyrillic and Greek: every language the app ships). */
+const PDF_FONT_FILES: Record<PdfFontName, number> = {
   'Roboto-Regular.ttf': Roboto_400Regular,
   'Roboto-Bold.ttf': Roboto_700Bold,
   'Roboto-Italic.ttf': Roboto_400Regular_Italic,
   'Roboto-BoldItalic.ttf': Roboto_700Bold_Italic,
-} as const;
+};
 
-export type PdfFontTable = Record<keyof typeof PDF_FONT_FILES, string>;
-
-async function base64Of(asset: number): Promise<string> {
-  const response = await fetch(Asset.fromModule(asset).uri);
-  if (!response.ok) throw new Error(`A font of the PDF could not be loaded (${response.status}).`);
-  return fromUint8Array(new Uint8Array(await response.arrayBuffer()));
+/** The full addresses of the PDF's font files, which a worker can fetch too. */
+export function pdfFontAddresses(): PdfFontAddresses {
+  const entries = Object.entries(PDF_FONT_FILES).map(([name, asset]) => [name, new URL(Asset.fromModule(asset).uri, location.href).href]);
+  return Object.fromEntries(entries) as PdfFontAddresses;
 }
 
-/** The app's own Roboto files (Latin, Cyrillic and Greek: every language the app ships), as Base64. */
-export async function loadPdfFonts(): Promise<PdfFontTable> {
-  const entries = await Promise.all(
-    Object.entries(PDF_FONT_FILES).map(async ([name, asset]) => [name, await base64Of(asset)] as const),
-  );
-  return Object.fromEntries(entries) as PdfFontTable;
+/** The app's own Roboto files, as Base64. */
+export function loadPdfFonts(): Promise<PdfFontTable> {
+  return fetchPdfFonts(pdfFontAddresses());
 }
 
 /** The page's window, whose HTML parser reads the order page. */

@@ -3,6 +3,7 @@ import { persistReducer, type PersistConfig, type Storage } from 'redux-persist'
 
 import kvStorage from '../platform/kvStorage';
 import secureStore from '../platform/secureStore';
+import { isRecord, recordsOf } from '../utils/serverValues';
 import { setAlert } from './actions/core';
 import { getStoreHandle } from './storeAccess';
 import type { Action } from './types';
@@ -16,7 +17,41 @@ export interface SliceStorageHooks {
   afterRestore?: (entry: Entry) => Entry;
 }
 
+/** The form of each saved field a slice's screens read; a field left out is restored as stored. */
+export interface SavedShapes {
+  /** Lists of records. */
+  lists?: readonly string[];
+  records?: readonly string[];
+  flags?: readonly string[];
+  texts?: readonly string[];
+}
+
+/**
+ * A restored entry in the forms the screens read, whatever the storage held (an older version's entry,
+ * a list saved with a `null` in it): lists keep only their records; a field of another form is
+ * dropped, so the slice starts with its initial value there rather than with something that breaks it.
+ */
+export function keepSavedShapes(entry: Entry, { lists = [], records = [], flags = [], texts = [] }: SavedShapes): Entry {
+  const out = { ...entry };
+  const keep = (fields: readonly string[], check: (value: unknown) => boolean) => {
+    for (const field of fields) if (field in out && !check(out[field])) delete out[field];
+  };
+  for (const field of lists) {
+    if (field in out) out[field] = recordsOf(out[field]);
+  }
+  keep(lists, Array.isArray);
+  keep(records, isRecord);
+  keep(flags, (value) => typeof value === 'boolean');
+  keep(texts, (value) => typeof value === 'string');
+  return out;
+}
+
 export const SAVE_FAILED_MESSAGE = 'The storage is full: your latest changes could not be saved. Free some space on the device.';
+/** For a storage that is gone and could not be made again (the browser refused it), which no free space mends. */
+export const STORAGE_UNAVAILABLE_MESSAGE = 'The app cannot keep data on this device: your latest changes could not be saved.';
+
+const saveFailureMessage = (error: unknown) =>
+  (error as { name?: unknown } | null)?.name === 'StorageUnavailableError' ? STORAGE_UNAVAILABLE_MESSAGE : SAVE_FAILED_MESSAGE;
 
 // Slices whose latest write failed. The user hears of it once, when the first slice fails, and again
 // only after every failing slice has been saved since.
@@ -30,7 +65,7 @@ async function writeEntry(key: string, text: string): Promise<void> {
     try {
       await kvStorage.setItem(key, text);
     } catch (error) {
-      if (failingEntries.size === 0) getStoreHandle()?.dispatch(setAlert({ alertMessage: SAVE_FAILED_MESSAGE }));
+      if (failingEntries.size === 0) getStoreHandle()?.dispatch(setAlert({ alertMessage: saveFailureMessage(error) }));
       failingEntries.add(key);
       throw error;
     }

@@ -19,7 +19,7 @@ import {
   russianClubStorageHooks,
 } from './reducers/russianClub';
 import { settingsReducer } from './reducers/settings';
-import { trovixReducer, trovixSavedFields, trovixSecureFields } from './reducers/trovix';
+import { trovixReducer, trovixSavedFields, trovixSecureFields, trovixStorageHooks } from './reducers/trovix';
 import { videoReducer } from './reducers/video';
 
 // The 15 slices in their fixed order; each is saved under its own name with only its listed fields.
@@ -47,7 +47,12 @@ export const rootReducers = combineReducers({
     reducer: climoraReducer,
     saved: ['climoraData', 'countryCodeForData', 'lastModifiedUtc'],
   }),
-  trovix: persistSlice('trovix', { reducer: trovixReducer, saved: trovixSavedFields, secure: trovixSecureFields }),
+  trovix: persistSlice('trovix', {
+    reducer: trovixReducer,
+    saved: trovixSavedFields,
+    secure: trovixSecureFields,
+    hooks: trovixStorageHooks,
+  }),
   video: persistSlice('video', {
     reducer: videoReducer,
     saved: [

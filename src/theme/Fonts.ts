@@ -7,14 +7,9 @@ import type { FontSource } from 'expo-font';
 import { Platform, type PlatformOSType, type TextStyle } from 'react-native';
 
 import { Colors, type ColorName } from './Colors';
+import { faceType as type, type FaceName } from './fontFaces';
 
-/** Font faces of the Roboto family; each face is its own font file, so the face carries the weight. */
-const type = {
-  base: 'Roboto',
-  medium: 'Roboto-Medium',
-  bold: 'Roboto-Bold',
-  black: 'Roboto-Black',
-} as const;
+export { firstScreenFaces } from './fontFaces';
 
 const size = {
   huge: 32,
@@ -122,12 +117,9 @@ export const Fonts = {
  * before it hides the splash screen. Roboto is freely licensed, so the app ships it: Android has it as
  * its system font, iOS and browsers do not.
  */
-export const fontsToLoad: Record<(typeof type)[Face], FontSource> = {
+export const fontsToLoad: Record<FaceName, FontSource> = {
   Roboto: Roboto_400Regular,
   'Roboto-Medium': Roboto_500Medium,
   'Roboto-Bold': Roboto_700Bold,
   'Roboto-Black': Roboto_900Black,
 };
-
-/** The faces the first screen (the dashboard: tile titles, header) is drawn in; the app waits for these. */
-export const firstScreenFaces: readonly (typeof type)[Face][] = [type.black, type.bold];

@@ -182,6 +182,25 @@ describe('the result convention', () => {
     expect((result as { error: AxiosError }).error).toMatchObject({ code: 'ECONNABORTED' });
     expect(alerts()).toEqual([]);
   });
+
+  // A browser can hold a reply back from the page (for its own sign-in prompt) and never time the
+  // request out itself; the stand-in transport here never settles and ignores every abort.
+  const heldBack = () => new Promise<never>(() => undefined);
+
+  it('ends a request at its time-out even where the transport never settles', async () => {
+    const result = await request(russiaApi, { url: 'user/profile', timeout: 200, adapter: heldBack }, { result: replyBody });
+    expect(Object.keys(result)).toEqual(['error']);
+    expect((result as { error: AxiosError }).error).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 200ms exceeded', isAxiosError: true });
+    expect(isConnectionFailure((result as { error: unknown }).error)).toBe(true);
+  });
+
+  it('ends a cancelled request at once even where the transport never settles', async () => {
+    const pending = request(cloudApi, { url: 'countries', adapter: heldBack }, { result: replyBody, cancelSource: 'fetchCountriesSource' });
+    await until(() => getCancelSource('fetchCountriesSource') !== undefined);
+    cancelAllRequests('App was put to background.');
+    expect(await pending).toEqual({});
+    expect(alerts()).toEqual([]);
+  });
 });
 
 describe('cancelling', () => {

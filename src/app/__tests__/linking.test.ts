@@ -44,6 +44,18 @@ describe('the address of a navigation state', () => {
       state([{ name: 'RUHome', params: { russianClubVoucherObject: { qr: 1, code: 'X' } }, state: state([{ name: 'RULogin', params: { code: 'A&B' } }]) }]),
       '/ru-home/RULogin?code=A%26B',
     ],
+    [
+      'the first screen of the hub’s Videos tab, at the tab’s address',
+      state([{ name: 'TessanPlusDashboard', state: state([{ name: 'Support' }, { name: 'Videos', state: state([{ name: 'Videos2' }]) }]) }]),
+      '/tessan-plus-dashboard/Videos',
+    ],
+    [
+      'a playlist opened from the hub’s Videos tab',
+      state([
+        { name: 'TessanPlusDashboard', state: state([{ name: 'Videos', state: state([{ name: 'Videos2' }, { name: 'VideoSinglePlaylistView', params: { title: 'Tessan' } }]) }]) },
+      ]),
+      '/tessan-plus-dashboard/Videos/VideoSinglePlaylistView?title=Tessan',
+    ],
   ])('of %s', (_case, navigationState, path) => {
     expect(pathFromState(navigationState)).toBe(path);
   });
@@ -105,6 +117,8 @@ describe('screen addresses and links', () => {
     ['/news', 'Dashboard', false],
     ['/ru-home/RULogin', 'RULogin', true],
     ['/ru-home/RULogin', 'RUHome', false],
+    ['/tessan-plus-dashboard/Videos', 'Videos2', true],
+    ['/tessan-plus-dashboard/Videos/VideoSinglePlaylistView', 'Videos2', false],
   ])('the address %s shows %s: %s', (pathname, route, expected) => {
     expect(addressShowsRoute(pathname, route)).toBe(expected);
   });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { FieldType } from '../../utils/enums';
 import type { FormValue, RUFormField } from '../../utils/russianClub';
+import { toText } from '../../utils/serverValues';
 import { FormTextInput } from '../FormTextInput';
 import { FieldMessage } from './FieldNote';
 import { FormButton } from './FormButton';
@@ -28,7 +29,6 @@ export function visibleFields<Field extends { shouldHide?: () => boolean }>(fiel
   return fields.filter((field) => !field.shouldHide?.());
 }
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const asDate = (value: unknown) => (value instanceof Date ? value : undefined);
 
 /** One field drawn by the widget of its kind; a field of no known kind draws nothing. */
@@ -48,7 +48,7 @@ export function renderFormField(field: DrawnField, { values, messages, lists = {
           testID={testID}
           header={field.header}
           note={noteOrMessage}
-          value={asText(value)}
+          value={toText(value)}
           placeholder={field.placeholder}
           secureTextEntry={field.secureTextEntry === true}
           keyboardType={field.keyboard}
@@ -64,6 +64,7 @@ export function renderFormField(field: DrawnField, { values, messages, lists = {
           placeholder={field.placeholder}
           value={typeof value === 'string' ? value : undefined}
           options={field.options ?? []}
+          isCheckbox={field.isCheckbox === true}
           note={noteOrMessage}
           onChange={change}
         />
@@ -79,7 +80,7 @@ export function renderFormField(field: DrawnField, { values, messages, lists = {
         <FormMaskedInput
           key={key}
           testID={testID}
-          value={asText(value)}
+          value={toText(value)}
           placeholder={field.placeholder}
           mask={field.mask ?? ''}
           note={noteOrMessage}

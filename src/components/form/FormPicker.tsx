@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickerValue } from '../../platform/picker';
 import { Colors, Images, Metrics } from '../../theme';
+import { isRecord, toText } from '../../utils/serverValues';
 import { ToolbarPicker } from '../ToolbarPicker';
 import { FieldNote, type NoteContent } from './FieldNote';
 import { formFieldStyles } from './formFieldStyles';
@@ -20,7 +21,7 @@ export interface FormPickerProps<Element extends object> {
 
 /** The element whose value field is the value itself (no conversion between number and text). */
 export function chosenElement<Element extends object>(list: readonly Element[], key: keyof Element, value: unknown) {
-  return list.find((element) => element[key] === value);
+  return list.find((element) => isRecord(element) && element[key] === value);
 }
 
 /**
@@ -42,7 +43,7 @@ export function FormPicker<Element extends object>({
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<unknown>(undefined);
   const chosen = chosenElement(list, pickerFieldKey, value);
-  const shown = chosen ? String(chosen[pickerFieldLabel] ?? '') : placeholder;
+  const shown = chosen ? toText(chosen[pickerFieldLabel]) : placeholder;
 
   const openPicker = () => {
     setPending(value);
@@ -78,6 +79,8 @@ export function FormPicker<Element extends object>({
             label={pickerFieldLabel}
             value={pickerFieldKey}
             selectedValue={pending as PickerValue | undefined}
+            // The list and its dialog are named by the field they fill.
+            accessibilityLabel={placeholder}
             onValueChange={setPending}
             onPressCancel={() => setOpen(false)}
             onPressDone={done}

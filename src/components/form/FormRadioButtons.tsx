@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { rovingTabIndex } from '../../platform/keyboard';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { FieldNote, type NoteContent } from './FieldNote';
 import { formFieldStyles } from './formFieldStyles';
@@ -16,22 +17,29 @@ export interface FormRadioButtonsProps {
   note?: NoteContent;
   /** Called with the tapped option's value, also when it is already chosen. */
   onChange: (value: string) => void;
+  /** Each option is a checkbox of its own (a press of a chosen one clears it), not one of a group. */
+  isCheckbox?: boolean;
   testID?: string;
 }
 
-/** A label over a row of round choices; the chosen one holds a dot. */
-export function FormRadioButtons({ options, value, placeholder, note, onChange, testID }: FormRadioButtonsProps) {
+/**
+ * A label over a row of round choices; the chosen one holds a dot. The row is a radio group named by
+ * its label: Tab reaches its chosen option (or the first), the arrow keys the others.
+ */
+export function FormRadioButtons({ options, value, placeholder, note, onChange, isCheckbox = false, testID }: FormRadioButtonsProps) {
+  const anyChecked = options.some((option) => option.value === value);
   return (
     <View style={formFieldStyles.field} testID={testID}>
       {placeholder ? <Text style={formFieldStyles.label}>{placeholder}</Text> : null}
-      <View style={styles.row}>
-        {options.map((option) => {
+      <View style={styles.row} role={isCheckbox ? undefined : 'radiogroup'} aria-label={isCheckbox ? undefined : placeholder || undefined}>
+        {options.map((option, index) => {
           const checked = value === option.value;
           return (
             <Pressable
               key={option.value}
-              accessibilityRole="radio"
+              accessibilityRole={isCheckbox ? 'checkbox' : 'radio'}
               aria-checked={checked}
+              tabIndex={isCheckbox ? undefined : rovingTabIndex(checked || (!anyChecked && index === 0))}
               accessibilityLabel={option.text}
               testID={testID ? `${testID}-${option.value}` : undefined}
               onPress={() => onChange(option.value)}

@@ -2,6 +2,7 @@
 // jsdom's HTML parser in place of the page's.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { TextDecoder } from 'node:util';
 
 import { JSDOM } from 'jsdom';
@@ -19,6 +20,13 @@ const FACES: Record<keyof PdfFontTable, string> = {
   'Roboto-Italic.ttf': '400Regular_Italic/Roboto_400Regular_Italic.ttf',
   'Roboto-BoldItalic.ttf': '700Bold_Italic/Roboto_700Bold_Italic.ttf',
 };
+
+/** The files' addresses, as file URLs: what the PDF worker is handed to fetch. */
+export function pdfFontAddresses(): Record<keyof PdfFontTable, string> {
+  return Object.fromEntries(
+    Object.entries(FACES).map(([name, file]) => [name, pathToFileURL(path.join(fontFolder, file)).href]),
+  ) as Record<keyof PdfFontTable, string>;
+}
 
 export async function loadPdfFonts(): Promise<PdfFontTable> {
   return Object.fromEntries(

@@ -13,7 +13,7 @@ type Props = DrawerScreenProps<RootDrawerParamList, 'Browser'>;
 
 /** A web page inside the app; the title is shown as given (callers pass translated texts or none). */
 export default function BrowserScreen({ navigation, route }: Props) {
-  const { link, title } = route.params ?? {};
+  const { link, title, pageTitle } = route.params ?? {};
   const address = typeof link === 'string' ? link : '';
   // The address whose first page has loaded; a new address starts a fresh view and a fresh wait.
   const [loadedAddress, setLoadedAddress] = useState<string>();
@@ -21,7 +21,7 @@ export default function BrowserScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={commonScreenStyles.safeArea} testID="browser">
-      <ScreenHeader navigation={navigation} title={title} isBackArrow />
+      <ScreenHeader navigation={navigation} title={title} pageTitle={pageTitle} isBackArrow />
       <View style={commonScreenStyles.flexOne}>
         <WebPageView key={address} uri={address} onLoadEnd={() => setLoadedAddress(address)} />
         {isWaiting ? <LoadingIndicator isCentered /> : null}

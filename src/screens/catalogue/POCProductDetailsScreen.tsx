@@ -29,13 +29,15 @@ export default function POCProductDetailsScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={commonScreenStyles.safeArea} testID="poc-product-details">
-      <ScreenHeader navigation={navigation} isBackArrow />
+      <ScreenHeader navigation={navigation} pageTitle={details.product?.productName} isBackArrow />
       <FlatList
         data={attributes}
         keyExtractor={(attribute, index) => `${attribute?.key}-${index}`}
         ListHeaderComponent={
           <View>
-            <Text style={styles.name}>{details.product?.productName}</Text>
+            <Text style={styles.name} testID="poc-product-name">
+              {details.product?.productName}
+            </Text>
             <RemoteImage uri={details.imageUri} style={styles.picture} resizeMode />
             <Text style={styles.description}>{details.description}</Text>
           </View>

@@ -53,7 +53,7 @@ export function SalesContactCard({ contact }: { contact: SalesContact }) {
           {email ? <Text style={styles.line}>{`${t('Email')}: ${email}`}</Text> : null}
         </View>
       ) : null}
-      <View style={styles.bottomRow}>
+      <View style={styles.bottomRow} testID="sales-contact-actions">
         {email ? (
           <Pressable
             accessibilityRole="button"
@@ -105,5 +105,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.CI_Blue,
   },
   iconButton: { padding: Metrics.margin8 },
-  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  // The pictures are drawn in the brand blue; on the blue bar they show in white.
+  icon: { width: ICON_SIZE, height: ICON_SIZE, tintColor: Colors.white },
 });

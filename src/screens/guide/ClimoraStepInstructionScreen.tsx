@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -62,6 +62,39 @@ export default function ClimoraStepInstructionScreen({ navigation, route }: Prop
 
   const scrollStripTo = (index: number) =>
     strip.current?.scrollToIndex({ index, animated: true, viewPosition: STRIP_VIEW_POSITION, viewOffset: 0 });
+
+  // The strip stays built while the screen is away (the same leaf opened again keeps it), and a hidden
+  // browser list loses its position: whenever it comes on screen it starts again at the item before the
+  // active step, as a new strip does.
+  const stripWidth = useRef(0);
+  const placedAt = useRef(active);
+  const placeStrip = () => {
+    placedAt.current = activeNow();
+    strip.current?.scrollToOffset({ offset: stripStartIndex(placedAt.current) * itemLength, animated: false });
+  };
+  const onStripLayout = (event: LayoutChangeEvent) => {
+    const wasHidden = stripWidth.current === 0;
+    stripWidth.current = event.nativeEvent.layout.width;
+    if (wasHidden && stripWidth.current > 0) placeStrip();
+  };
+  useFocusEffect(
+    useCallback(() => {
+      if (stripWidth.current > 0) placeStrip();
+      // Placing reads the store at the moment the screen gains focus, not a value of an earlier render.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [itemLength]),
+  );
+  // The summary takes the strip away; the next one is new and lays itself out afresh.
+  useEffect(() => {
+    if (isSummaryVisible) stripWidth.current = 0;
+  }, [isSummaryVisible]);
+  // However the active step changed (a swipe, a tap, Confirm, the tree's reset), the strip follows it.
+  useEffect(() => {
+    if (active === placedAt.current) return;
+    placedAt.current = active;
+    if (isFocused && stripWidth.current > 0) scrollStripTo(active);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active]);
 
   /** `onScreen` is false while the summary stands in for the strip and pager. */
   const changeActiveStep = (target: number, force = false, onScreen = !isSummaryVisible) => {
@@ -127,6 +160,7 @@ export default function ClimoraStepInstructionScreen({ navigation, route }: Prop
           keyExtractor={(_, index) => String(index)}
           getItemLayout={(_, index) => ({ length: itemLength, offset: itemLength * index, index })}
           initialScrollIndex={stripStartIndex(active)}
+          onLayout={onStripLayout}
           style={styles.strip}
           renderItem={({ index }) => (
             <StepIndicator

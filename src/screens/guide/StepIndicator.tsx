@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../i18n';
+import { rovingTabIndex } from '../../platform/keyboard';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import { stripItemLength } from './stepRules';
 
@@ -31,6 +32,7 @@ export function StepIndicator({ index, activeStepIndex, totalSteps, changeActive
       // A tab of the strip, so assistive technology hears which step is shown.
       accessibilityRole="tab"
       aria-selected={isActive}
+      tabIndex={rovingTabIndex(isActive)}
       testID={`step-indicator-${index}`}
       onPress={() => changeActiveStep(index)}
       style={[styles.item, { width: stripItemLength(width, Metrics.doubleBaseMargin) }]}

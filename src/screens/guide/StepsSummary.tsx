@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SectionTitle } from '../../components/SectionTitle';
-import { t } from '../../i18n';
+import { a11yLabel, t } from '../../i18n';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import { BackLink } from './BackLink';
 import { isStepDone, type StepMarks } from './stepRules';
@@ -27,10 +27,13 @@ export function StepsSummary({ stepsStatus, productName, totalSteps, onBack, onG
         contentContainerStyle={styles.list}
         renderItem={({ item: index }) => {
           const done = isStepDone(stepsStatus, index);
+          const title = `${t('STEP')} ${index + 1}`;
           return (
             <Pressable
               accessibilityRole="button"
-              aria-checked={done}
+              // A button has no checked state: its name says whether the step is done, beside the
+              // icon that shows it.
+              accessibilityLabel={`${title}, ${a11yLabel(done ? 'stepDone' : 'stepNotDone')}`}
               testID={`summary-step-${index}`}
               onPress={() => onGoToStep(index)}
               style={[styles.row, done ? styles.doneRow : styles.openRow]}
@@ -41,7 +44,7 @@ export function StepsSummary({ stepsStatus, productName, totalSteps, onBack, onG
                 style={[styles.icon, { tintColor: done ? Colors.CI_Blue : Colors.gray50 }]}
                 resizeMode="contain"
               />
-              <Text style={[styles.text, !done && styles.openText]}>{`${t('STEP')} ${index + 1}`}</Text>
+              <Text style={[styles.text, !done && styles.openText]}>{title}</Text>
             </Pressable>
           );
         }}

@@ -47,7 +47,8 @@ export default function NewsScreen({ navigation }: Props) {
   const onRefresh = () => {
     if (countryCode) dispatch(getNews(countryCode));
   };
-  const openEntry = (link: string) => navigateTo(navigation, 'Browser', { link });
+  // An entry's page has no header title; the browser tab names the list it came from.
+  const openEntry = (link: string) => navigateTo(navigation, 'Browser', { link, pageTitle: t('News') });
   const refresh = { refreshing: isLoading, onRefresh, label: a11yLabel('refresh'), testID: 'news-refresh' };
 
   return (

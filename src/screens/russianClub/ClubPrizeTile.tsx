@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../components/RemoteImage';
 import { Colors, Fonts, Metrics } from '../../theme';
@@ -12,28 +12,35 @@ export interface ClubPrizeTileProps {
   testID?: string;
 }
 
-/** A prize in the two-column grid: picture over the centred name. */
+/**
+ * A prize in the two-column grid: picture over the centred name. Its column is half the grid wide,
+ * so a last tile alone in its row keeps the width of the others.
+ */
 export function ClubPrizeTile({ name, picture, even, onPress, testID }: ClubPrizeTileProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={onPress}
-      style={[styles.tile, even ? styles.left : styles.right]}
-    >
-      <RemoteImage uri={picture} style={styles.picture} resizeMode />
-      <Text style={styles.name} numberOfLines={3}>
-        {name}
-      </Text>
-    </Pressable>
+    <View style={styles.column}>
+      <Pressable
+        accessibilityRole="button"
+        testID={testID}
+        onPress={onPress}
+        style={[styles.tile, even ? styles.left : styles.right]}
+      >
+        <RemoteImage uri={picture} style={styles.picture} resizeMode />
+        <Text style={styles.name} numberOfLines={3}>
+          {name}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
 
 const SIZE = Metrics.russianPrizeImageWidth;
 
 const styles = StyleSheet.create({
+  column: { width: '50%' },
   tile: {
-    flex: 1,
+    // Rows of unequal names: both tiles of a row take the row's height.
+    flexGrow: 1,
     alignItems: 'center',
     marginVertical: Metrics.margin8,
     padding: Metrics.basePadding,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../../theme';
+import { toText } from '../../utils/serverValues';
 
 export interface HistoryRowProps {
   date?: string;
@@ -9,7 +10,6 @@ export interface HistoryRowProps {
   testID?: string;
 }
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One entry of a points history: date in bold over the title at the left, points at the right. */
 export function HistoryRow({ date, title, points, testID }: HistoryRowProps) {
@@ -17,9 +17,9 @@ export function HistoryRow({ date, title, points, testID }: HistoryRowProps) {
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>
         {date ? <Text style={styles.date}>{date}</Text> : null}
-        <Text style={styles.title}>{shown(title)}</Text>
+        <Text style={styles.title}>{toText(title)}</Text>
       </View>
-      <Text style={Fonts.style.pointsGray}>{shown(points)}</Text>
+      <Text style={Fonts.style.pointsGray}>{toText(points)}</Text>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { actionIds } from '../../store/actionIds';
 import { getRussianClubUserBalanceHistory } from '../../store/actions/russianClub';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
+import { nonEmptyText, recordsOf, toText } from '../../utils/serverValues';
 import { REFRESH_LABEL } from './clubTexts';
 import { HistoryRow } from './HistoryRow';
 import type { ClubScreenProps } from './navigation';
@@ -27,7 +28,7 @@ export default function RUAccountBalanceScreen({ navigation }: ClubScreenProps<'
   const loading = useAppSelector(
     (state) => state.russianClub.loading[actionIds.GET_RUSSIAN_CLUB_USER_BALANCE_HISTORY] === true,
   );
-  const entries = Array.isArray(history) ? (history as HistoryEntry[]) : NO_ENTRIES;
+  const entries = recordsOf<HistoryEntry>(history) ?? NO_ENTRIES;
   const refresh = {
     refreshing: loading,
     onRefresh: () => dispatch(getRussianClubUserBalanceHistory()),
@@ -41,7 +42,7 @@ export default function RUAccountBalanceScreen({ navigation }: ClubScreenProps<'
       <View style={styles.band}>
         <Text style={styles.bandText} testID="balance-total">
           {'Сумма '}
-          <Text style={styles.bandTotal}>{total === undefined || total === null ? '' : String(total)}</Text>
+          <Text style={styles.bandTotal}>{toText(total)}</Text>
         </Text>
       </View>
       <FlatList
@@ -53,8 +54,8 @@ export default function RUAccountBalanceScreen({ navigation }: ClubScreenProps<'
         renderItem={({ item, index }) => (
           <HistoryRow
             testID={`balance-row-${index}`}
-            date={item.date === undefined || item.date === null ? undefined : String(item.date)}
-            title={item.product === undefined || item.product === null ? '' : String(item.product)}
+            date={nonEmptyText(item.date)}
+            title={toText(item.product)}
             points={item.points}
           />
         )}

@@ -7,16 +7,17 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { t } from '../../i18n';
 import { logoutRussianClub } from '../../store/actions/russianClub';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { toText } from '../../utils/serverValues';
 import { ClubMenuRow } from './ClubMenuRow';
 import { ClubProfileCard } from './ClubProfileCard';
-import { CLUB_TITLE } from './clubTexts';
+import { CLUB_TITLE, CODE_REDEMPTION_TITLE } from './clubTexts';
 import type { ClubScreenProps } from './navigation';
 
 /** Rows of the logged-in menu. */
 export const afterLoginRows = [
   { title: 'Баланс', target: 'RUAccountBalance' },
   { title: 'История регистрации кодов', target: 'RUVoucherCodeHistory' },
-  { title: 'Регистрация кодов', target: 'RURedeemVoucher' },
+  { title: CODE_REDEMPTION_TITLE, target: 'RURedeemVoucher' },
   { title: 'Обратный звонок', target: 'RUCallback' },
   { title: 'Призы', target: 'RUShopping' },
   { title: 'ЧАВО', target: 'RUFaq' },
@@ -27,7 +28,8 @@ export const afterLoginRows = [
 
 /** A member's value joined to its fixed text by one space; a missing value shows the text alone. */
 export function withUnit(value: unknown, unit: string): string {
-  return value === undefined || value === null || value === '' ? unit : `${String(value)} ${unit}`;
+  const text = toText(value);
+  return text === '' ? unit : `${text} ${unit}`;
 }
 
 /** The member's name; missing parts are left out rather than shown as "undefined". */

@@ -1,5 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -36,14 +36,15 @@ export default function RUFeedbackScreen({ navigation }: Props) {
   );
   const { values, setValues, messages, setMessages, onChangeValue } = useClubForm(emptyForm);
 
-  // Each opening asks for the subjects once when none are held; leaving empties the form.
-  useFocusEffect(
-    useCallback(() => {
-      const held = store.getState().russianClub.feedbackSubjects;
-      if (!Array.isArray(held) || held.length === 0) dispatch(getRussianFeedbackSubjects());
-      return () => setValues(emptyForm());
-    }, [dispatch, store, setValues]),
-  );
+  // The subjects are asked for once per opening when none are held: a side-menu screen lives on when
+  // left, so coming back to it is no new opening.
+  useEffect(() => {
+    const held = store.getState().russianClub.feedbackSubjects;
+    if (!Array.isArray(held) || held.length === 0) dispatch(getRussianFeedbackSubjects());
+  }, [dispatch, store]);
+
+  // Leaving empties the form.
+  useFocusEffect(useCallback(() => () => setValues(emptyForm()), [setValues]));
 
   const fields = getRUFeedbackFields({ onChangeValue });
   const lists = useMemo(() => ({ feedbackSubjects: [NO_SUBJECT, ...(Array.isArray(subjects) ? subjects : [])] }), [subjects]);

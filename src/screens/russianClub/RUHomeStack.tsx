@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import type { RootDrawerParamList } from '../../app/routes';
+import { screenBoundaryLayout } from '../../components/ErrorBoundary';
 import { redeemRussianClubVoucher, type RussianClubVoucherObject } from '../../store/actions/russianClub';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ClubStackParamList } from './navigation';
@@ -108,6 +109,7 @@ export default function RUHomeStack({ navigation, route }: Props) {
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundaryLayout}
       layout={({ children, navigation: stack, state }) => (
         <PendingCode pending={pending} isLoggedIn={isLoggedIn} stack={stack} stackState={state} drawer={navigation}>
           {children}

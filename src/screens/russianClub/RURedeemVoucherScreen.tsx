@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePageTitle } from '../../app/pageTitle';
+
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { QrCodeModal } from '../../components/onDemand';
@@ -8,6 +10,7 @@ import { actionIds } from '../../store/actionIds';
 import { redeemRussianClubVoucher } from '../../store/actions/russianClub';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ModalState } from '../../utils/enums';
+import { CODE_REDEMPTION_TITLE } from './clubTexts';
 import type { ClubScreenProps } from './navigation';
 
 const REQUEST = actionIds.REDEEM_VOUCHER_RUSSIA;
@@ -17,6 +20,8 @@ export default function RURedeemVoucherScreen({ navigation }: ClubScreenProps<'R
   const loading = useAppSelector((state) => state.russianClub.loading[REQUEST] === true);
   const error = useAppSelector((state) => state.russianClub.error[REQUEST]);
   const [modalState, setModalState] = useState<ModalState>(ModalState.scanQR);
+  // The screen is the code entry alone, without a header to name it in the browser tab.
+  usePageTitle(CODE_REDEMPTION_TITLE);
   const [submitted, setSubmitted] = useState(false);
   // One redemption at a time: codes arriving while one runs are dropped, and a code the server
   // declined is not sent again when the scanner reads it again.

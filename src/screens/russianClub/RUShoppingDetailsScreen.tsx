@@ -11,6 +11,7 @@ import { actionIds } from '../../store/actionIds';
 import { redeemRussianClubPrize } from '../../store/actions/russianClub';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Fonts, Metrics } from '../../theme';
+import { toText } from '../../utils/serverValues';
 import type { ClubScreenProps } from './navigation';
 import { plainText, readWholeNumber } from './prizes';
 import { PRIZES_TITLE } from './RUShoppingScreen';
@@ -41,7 +42,7 @@ export default function RUShoppingDetailsScreen({ navigation, route }: ClubScree
     dispatch(redeemRussianClubPrize(id));
   };
 
-  const shownTotal = total === undefined || total === null || total === '' ? 0 : total;
+  const shownTotal = toText(total) || '0';
   const pictureBox = { width: width - 32, height: (height - 32) / 2 };
 
   return (
@@ -51,7 +52,7 @@ export default function RUShoppingDetailsScreen({ navigation, route }: ClubScree
         <LoadingIndicator isCentered />
       ) : (
         <ScrollView contentContainerStyle={[styles.content, commonScreenStyles.contentContainer]}>
-          <Text style={styles.points} testID="prize-points">{`У вас ${String(shownTotal)} баллов`}</Text>
+          <Text style={styles.points} testID="prize-points">{`У вас ${shownTotal} баллов`}</Text>
           <View style={[styles.pictureBox, pictureBox]}>
             <RemoteImage uri={typeof img === 'string' ? img : undefined} style={styles.picture} resizeMode />
           </View>

@@ -11,6 +11,7 @@ import { actionIds } from '../../store/actionIds';
 import { getRussianClubPrizes } from '../../store/actions/russianClub';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Fonts, Images, Metrics } from '../../theme';
+import { toText } from '../../utils/serverValues';
 import { ClubPrizeTile } from './ClubPrizeTile';
 import { REFRESH_LABEL } from './clubTexts';
 import type { ClubScreenProps } from './navigation';
@@ -64,7 +65,7 @@ export default function RUShoppingScreen({ navigation }: ClubScreenProps<'RUShop
         style={commonScreenStyles.flexOne}
         data={shown}
         numColumns={2}
-        keyExtractor={(prize, index) => `${String(prize.id)}-${index}`}
+        keyExtractor={(prize, index) => `${toText(prize.id)}-${index}`}
         ListHeaderComponent={<RefreshBar {...refresh} />}
         refreshControl={listRefreshControl(refresh)}
         renderItem={({ item, index }) => (

@@ -6,6 +6,7 @@ import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { RedeemedCode } from '../../store/reducers/russianClub';
 import { useAppSelector } from '../../store/hooks';
+import { recordsOf, toText } from '../../utils/serverValues';
 import { HistoryRow } from './HistoryRow';
 import type { ClubScreenProps } from './navigation';
 
@@ -20,7 +21,7 @@ export function formatRedeemedAt(ms: unknown): string {
 
 /** The codes redeemed on this device, newest first. */
 export function newestFirst(codes: readonly RedeemedCode[] | undefined): RedeemedCode[] {
-  return [...(Array.isArray(codes) ? codes : [])].sort((a, b) => (Number(b.date) || 0) - (Number(a.date) || 0));
+  return [...(recordsOf<RedeemedCode>(codes) ?? [])].sort((a, b) => (Number(b.date) || 0) - (Number(a.date) || 0));
 }
 
 export default function RUVoucherCodeHistoryScreen({ navigation }: ClubScreenProps<'RUVoucherCodeHistory'>) {
@@ -32,9 +33,9 @@ export default function RUVoucherCodeHistoryScreen({ navigation }: ClubScreenPro
       <FlatList
         testID="code-history-list"
         data={rows}
-        keyExtractor={(entry, index) => `${entry.date}-${index}`}
+        keyExtractor={(entry, index) => `${toText(entry.date)}-${index}`}
         renderItem={({ item, index }) => (
-          <HistoryRow testID={`code-row-${index}`} date={formatRedeemedAt(item.date)} title={item.code} points={item.points} />
+          <HistoryRow testID={`code-row-${index}`} date={formatRedeemedAt(item.date)} title={toText(item.code)} points={item.points} />
         )}
       />
     </SafeAreaView>

@@ -1,6 +1,9 @@
-/** The club's support contacts, named in the answers below. */
-export const CLUB_SUPPORT_EMAIL = 'club@hydrova.ru';
-export const CLUB_HOTLINE_PHONE = '8 800 555-35-35';
+/**
+ * The club's support contacts, named in the answers below. The club has given none yet, so these are
+ * placeholders that reach nobody: a reserved mail domain and a number of no Russian area code.
+ */
+export const CLUB_SUPPORT_EMAIL = 'club@hydrova.example';
+export const CLUB_HOTLINE_PHONE = '+7 000 000-00-00';
 
 export interface FaqEntry {
   question: string;

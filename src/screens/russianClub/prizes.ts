@@ -1,3 +1,5 @@
+import { recordsOf, toText } from '../../utils/serverValues';
+
 export interface Prize {
   id?: unknown;
   name?: unknown;
@@ -13,15 +15,13 @@ export type PricedPrize = Prize & { numericPoints: number };
  * white space and one sign are allowed. Undefined when the text does not start with a number.
  */
 export function readWholeNumber(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  const match = /^\s*([+-]?\d+)/.exec(String(value));
+  const match = /^\s*([+-]?\d+)/.exec(toText(value));
   return match ? Number.parseInt(match[1], 10) : undefined;
 }
 
 /** The prizes whose price reads as a number, in list order, each with that number. */
 export function pricedPrizes(prizes: unknown): PricedPrize[] {
-  if (!Array.isArray(prizes)) return [];
-  return prizes.flatMap((prize: Prize) => {
+  return (recordsOf<Prize>(prizes) ?? []).flatMap((prize) => {
     const numericPoints = readWholeNumber(prize?.points);
     return numericPoints === undefined ? [] : [{ ...prize, numericPoints }];
   });

@@ -1,5 +1,6 @@
 import type { RussianClubUser } from '../../store/reducers/russianClub';
 import type { RUEditProfileData } from '../../utils/russianClub';
+import { nonEmptyText } from '../../utils/serverValues';
 
 /** A profile birthday as a local date: "YYYY-MM-DD" as that day, other texts as the Date parser reads them. */
 export function readBirthday(text: unknown): Date | undefined {
@@ -9,7 +10,7 @@ export function readBirthday(text: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? undefined : String(value));
+const textOf = (value: unknown) => nonEmptyText(value);
 
 /** The profile form filled from the member's record. */
 export function profileFormOf(user: RussianClubUser): RUEditProfileData {
@@ -18,7 +19,7 @@ export function profileFormOf(user: RussianClubUser): RUEditProfileData {
     middleName: textOf(user.secondname),
     lastName: textOf(user.lastname),
     gender: user.gender === 0 ? 'male' : 'female',
-    region: user.region === undefined || user.region === null ? undefined : String(user.region),
+    region: nonEmptyText(user.region),
     city: textOf(user.city),
     organizationName: textOf(user.company),
     organizationTitle: textOf(user.company2),

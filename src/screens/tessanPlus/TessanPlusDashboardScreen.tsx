@@ -1,4 +1,5 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import {
   DocumentsListScreen,
   POCCartScreen,
@@ -19,8 +20,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TESSAN_DOCUMENTS_FILTERS, TESSAN_DOCUMENTS_FILTERS_KENTICO } from '../../api/constants';
 import type { RootDrawerParamList } from '../../app/routes';
+import { tabScreenLayout } from '../../app/screenLayers';
+import { screenBoundaryLayout } from '../../components/ErrorBoundary';
 import { MarketingPopup } from '../../components/onDemand';
 import { t } from '../../i18n';
+import { rovingTabIndex } from '../../platform/keyboard';
 import { actionIds } from '../../store/actionIds';
 import { getTessanDocuments } from '../../store/actions/documents';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -56,7 +60,7 @@ export const CART_ROUTE = 'POCCart';
 
 function SupportTab() {
   return (
-    <SupportStack.Navigator screenOptions={stackOptions}>
+    <SupportStack.Navigator screenOptions={stackOptions} screenLayout={screenBoundaryLayout}>
       <SupportStack.Screen name="Support" component={TessanPlusSupportScreen} />
       <SupportStack.Screen name="TessanPlusFAQList" component={TessanPlusFAQListScreen} />
       <SupportStack.Screen name="TessanPlusFAQDetails" component={TessanPlusFAQDetailsScreen} />
@@ -66,7 +70,7 @@ function SupportTab() {
 
 function ProductsTab() {
   return (
-    <PocStack.Navigator screenOptions={stackOptions}>
+    <PocStack.Navigator screenOptions={stackOptions} screenLayout={screenBoundaryLayout}>
       <PocStack.Screen name="POC" component={POCCategoryListScreen as ComponentType<any>} initialParams={{ isFromTessan: true }} />
       <PocStack.Screen name="POCSubCategoryList" component={POCSubCategoryListScreen} />
       <PocStack.Screen name="POCOrderList" component={POCOrderListScreen} />
@@ -111,7 +115,7 @@ function useHubDocumentsRequest() {
 function DocumentsTab() {
   useHubDocumentsRequest();
   return (
-    <DocumentsStack.Navigator screenOptions={stackOptions}>
+    <DocumentsStack.Navigator screenOptions={stackOptions} screenLayout={screenBoundaryLayout}>
       <DocumentsStack.Screen name="TessanDocumentsList" component={DocumentsListScreen} initialParams={hubDocumentsParams} />
     </DocumentsStack.Navigator>
   );
@@ -119,7 +123,7 @@ function DocumentsTab() {
 
 function VideosTab() {
   return (
-    <VideosStack.Navigator screenOptions={stackOptions}>
+    <VideosStack.Navigator screenOptions={stackOptions} screenLayout={screenBoundaryLayout}>
       <VideosStack.Screen name="Videos2" component={VideoMultiplePlaylistsScreen} initialParams={{ videoPlaylistsType: 'tessanPlaylistDetails' }} />
       <VideosStack.Screen name="VideoSinglePlaylistView" component={VideoSinglePlaylistScreen} />
     </VideosStack.Navigator>
@@ -137,8 +141,14 @@ const ProductsIcon = tabIcon(Images.tessanPlusIcons.productsIcon);
 const DocumentsIcon = tabIcon(Images.tessanPlusIcons.documentsIcon);
 const VideosIcon = tabIcon(Images.tessanPlusIcons.videosIcon);
 
+/** A tab of the bar: only the shown tab is a Tab stop, the arrow keys reach the others. */
+function HubTabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} tabIndex={rovingTabIndex(props['aria-selected'] === true)} />;
+}
+
 const baseTabOptions: BottomTabNavigationOptions = {
   headerShown: false,
+  tabBarButton: HubTabButton,
   tabBarActiveTintColor: Colors.black,
   tabBarInactiveTintColor: Colors.gray,
   tabBarItemStyle: { height: TAB_HEIGHT },
@@ -174,7 +184,12 @@ export default function TessanPlusDashboardScreen({ navigation }: Props) {
   return (
     <View style={styles.fill} testID="tessan-plus-dashboard">
       <MarketingPopup navigation={navigation} />
-      <Tab.Navigator initialRouteName="Support" backBehavior="none" screenOptions={{ ...baseTabOptions, tabBarStyle }}>
+      <Tab.Navigator
+        initialRouteName="Support"
+        backBehavior="none"
+        screenOptions={{ ...baseTabOptions, tabBarStyle }}
+        screenLayout={tabScreenLayout}
+      >
         <Tab.Screen
           name="Support"
           component={SupportTab}

@@ -9,6 +9,7 @@ import { getTrovixAccountSum, getTrovixTransactions } from '../../store/actions/
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { TrovixTransaction } from '../../store/reducers/trovix';
 import { Colors, Fonts, Metrics } from '../../theme';
+import { toText } from '../../utils/serverValues';
 import { balanceText, groupTransactionsByDay } from './account';
 import { TrovixTransactionRow } from './TrovixTransactionRow';
 import { useFailureAlert } from './useFailureAlert';
@@ -57,7 +58,7 @@ export function TrovixAccountTab() {
       testID="trovix-account"
       style={styles.list}
       sections={sections}
-      keyExtractor={(item, index) => `${item?.Date}-${index}`}
+      keyExtractor={(item, index) => `${toText(item?.Date)}-${index}`}
       stickySectionHeadersEnabled={false}
       refreshControl={listRefreshControl(refresh)}
       ListHeaderComponent={

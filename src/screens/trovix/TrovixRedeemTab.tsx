@@ -9,6 +9,7 @@ import { t } from '../../i18n';
 import { showDialog } from '../../platform/dialog';
 import { actionIds } from '../../store/actionIds';
 import { logoutTrovix } from '../../store/actions/trovix';
+import { heldVouchersOf } from '../../store/reducers/trovix';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { Colors, Images, Metrics } from '../../theme';
@@ -54,7 +55,9 @@ export function TrovixRedeemTab({ modalState, setModalState, vouchersSupported, 
   };
 
   const logOut = () => {
-    const held = store.getState().trovix.pendingVouchers?.length ?? 0;
+    // Only this participant's vouchers are lost; other installers' held vouchers wait for their logins.
+    const { pendingVouchers, participantId } = store.getState().trovix;
+    const held = heldVouchersOf(pendingVouchers, participantId).length;
     if (held === 0) {
       dispatch(logoutTrovix());
       return;

@@ -2,21 +2,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { Colors, Fonts, Metrics } from '../../theme';
+import { toText } from '../../utils/serverValues';
 
 export interface TrovixTransactionRowProps {
   description: unknown;
   points: unknown;
 }
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One transaction: its description at the left, the points with their unit at the right. */
 export function TrovixTransactionRow({ description, points }: TrovixTransactionRowProps) {
   return (
     <View style={styles.row} testID="trovix-transaction">
-      <Text style={styles.description}>{shown(description)}</Text>
+      <Text style={styles.description}>{toText(description)}</Text>
       <View style={styles.points}>
-        <Text style={styles.amount}>{shown(points)}</Text>
+        <Text style={styles.amount}>{toText(points)}</Text>
         <Text style={styles.unit}>{t('hPoints')}</Text>
       </View>
     </View>

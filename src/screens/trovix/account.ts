@@ -1,4 +1,5 @@
 import type { TrovixTransaction } from '../../store/reducers/trovix';
+import { recordsOf, toText } from '../../utils/serverValues';
 
 /** One day of the Account tab: its day text and that day's transactions in the server's order. */
 export interface TransactionDay {
@@ -11,8 +12,7 @@ export const NO_BALANCE = '–';
 
 /** The balance as the server gave it; a real 0 is a balance too. */
 export function balanceText(accountSum: unknown): string {
-  if (accountSum === undefined || accountSum === null || accountSum === '') return NO_BALANCE;
-  return String(accountSum);
+  return toText(accountSum) || NO_BALANCE;
 }
 
 // Month names in English whatever the app's language, in the device's time zone.
@@ -37,9 +37,8 @@ export const UNKNOWN_DAY = '–';
  * when one day's transactions are not next to each other.
  */
 export function groupTransactionsByDay(transactions: readonly TrovixTransaction[] | undefined | null): TransactionDay[] {
-  if (!Array.isArray(transactions)) return [];
   const days = new Map<string, TrovixTransaction[]>();
-  for (const transaction of transactions) {
+  for (const transaction of recordsOf<TrovixTransaction>(transactions) ?? []) {
     const title = transactionDay(transaction?.Date) ?? UNKNOWN_DAY;
     const day = days.get(title);
     if (day) day.push(transaction);

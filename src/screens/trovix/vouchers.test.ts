@@ -72,7 +72,7 @@ describe('getTXVoucherFormData', () => {
   it('carries the four text parts in order, the list as compact JSON, held-back records first', () => {
     const newest = held('NEW0000000013', '05.3.2024');
     const form = getTXVoucherFormData({
-      pendingVouchers: [held('OLD0000000001', '01.12.2023', 'P-0'), held('OLD0000000002', '09.7.2024')],
+      pendingVouchers: [held('OLD0000000001', '01.12.2023'), held('OLD0000000002', '09.7.2024')],
       voucherObject: newest,
       participantId: 'P-1',
       participantGuid: 'G-1',
@@ -84,20 +84,27 @@ describe('getTXVoucherFormData', () => {
     expect(form.get('languageCode')).toBe('de');
     expect(form.get('voucherList')).toBe(
       '{"voucherList":[' +
-        '{"voucherCode":"OLD0000000001","dateTime":"01.12.2023","voucherRedeemType":"notRedeemed","translationResult":"","value":"","participantID":"P-0"},' +
+        '{"voucherCode":"OLD0000000001","dateTime":"01.12.2023","voucherRedeemType":"notRedeemed","translationResult":"","value":"","participantID":"P-1"},' +
         '{"voucherCode":"OLD0000000002","dateTime":"09.7.2024","voucherRedeemType":"notRedeemed","translationResult":"","value":"","participantID":"P-1"},' +
         '{"voucherCode":"NEW0000000013","dateTime":"05.3.2024","voucherRedeemType":"notRedeemed","translationResult":"","value":"","participantID":"P-1"}' +
         ']}',
     );
   });
 
+  it('leaves out the vouchers held back for another participant, and entries that are no record', () => {
+    const pendingVouchers = [held('THEIRS0000001', '01.12.2023', 'P-2'), held('MINE000000002', '02.12.2023', 'P-1'), null as never];
+    const form = getTXVoucherFormData({ pendingVouchers, voucherObject: held('NEW0000000013', '05.3.2024'), participantId: 'P-1' });
+    const codes = JSON.parse(String(form.get('voucherList'))).voucherList.map((v: VoucherObject) => v.voucherCode);
+    expect(codes).toEqual(['MINE000000002', 'NEW0000000013']);
+  });
+
   it('writes a restored record in the server order of its members, every value a text', () => {
     const restored = { participantID: 'P-2', value: '', dateTime: '02.2.2024', voucherCode: 'R', translationResult: '' } as VoucherObject;
-    const form = getTXVoucherFormData({ pendingVouchers: [restored], voucherObject: held('N', '03.2.2024') });
+    const form = getTXVoucherFormData({ pendingVouchers: [restored], voucherObject: held('N', '03.2.2024'), participantId: 'P-2' });
     const [first] = JSON.parse(String(form.get('voucherList'))).voucherList;
     expect(Object.keys(first)).toEqual(['voucherCode', 'dateTime', 'voucherRedeemType', 'translationResult', 'value', 'participantID']);
     expect(first.voucherRedeemType).toBe('');
-    expect(form.get('participantID')).toBe('');
+    expect(form.get('guid')).toBe('');
     expect(form.get('languageCode')).toBe('');
   });
 });
@@ -105,16 +112,16 @@ describe('getTXVoucherFormData', () => {
 describe('prepareVoucher', () => {
   const participant = { participantId: 'P-1', participantGuid: 'G-1' };
 
-  it('online: gives the form with every held-back record ahead of the new one, dated today', async () => {
+  it('online: gives the form with the participant\'s held-back records ahead of the new one, dated today', async () => {
     today(new Date(2024, 11, 1, 8));
     netInfoFetch.mockResolvedValue(online);
-    const pending = [held('OFF0000000001', '28.11.2024', 'P-0'), held('OFF0000000002', '30.11.2024')];
+    const pending = [held('OFF0000000001', '28.11.2024'), held('OTHER00000001', '29.11.2024', 'P-0'), held('OFF0000000002', '30.11.2024')];
     const result = await prepareVoucher('ONL0000000003', { ...participant, pendingVouchers: pending }, 'fi');
     expect(result).not.toHaveProperty('voucherObject');
     if (!('formData' in result)) throw new Error('expected a form');
     const list = JSON.parse(String(result.formData.get('voucherList'))).voucherList;
     expect(list.map((v: VoucherObject) => [v.voucherCode, v.dateTime, v.participantID])).toEqual([
-      ['OFF0000000001', '28.11.2024', 'P-0'],
+      ['OFF0000000001', '28.11.2024', 'P-1'],
       ['OFF0000000002', '30.11.2024', 'P-1'],
       ['ONL0000000003', '01.12.2024', 'P-1'],
     ]);

@@ -1,8 +1,9 @@
 import { setAlert } from '../../store/actions/core';
 import { redeemVoucher, savePendingVoucher } from '../../store/actions/trovix';
-import type { VoucherObject } from '../../store/reducers/trovix';
+import { heldVouchersOf, type VoucherObject } from '../../store/reducers/trovix';
 import type { Action } from '../../store/types';
 import { checkInternet } from '../../utils/network';
+import { toText } from '../../utils/serverValues';
 import { VOUCHER_HELD_BACK_MESSAGE } from './messages';
 
 export type { VoucherObject };
@@ -16,7 +17,7 @@ export type TXVoucherFormData = FormData;
 export interface VoucherParticipant {
   participantId?: string;
   participantGuid?: string;
-  /** Vouchers held back while offline, oldest first. */
+  /** Vouchers held back while offline, oldest first; only the participant's own go out. */
   pendingVouchers?: readonly VoucherObject[];
 }
 
@@ -30,7 +31,7 @@ export function formatVoucherDate(date: Date): string {
 }
 
 // Every member goes out as a JSON string: a missing value is an empty text, never a dropped member.
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const text = toText;
 
 /** A new voucher record dated today. */
 export function getVoucherObject(code: string, participantId?: string, now: Date = new Date()): VoucherObject {
@@ -77,7 +78,7 @@ export function getTXVoucherFormData({
   const form = new FormData();
   form.append('participantID', text(participantId));
   form.append('guid', text(participantGuid));
-  form.append('voucherList', serializeVoucherList(pendingVouchers ?? [], voucherObject));
+  form.append('voucherList', serializeVoucherList(heldVouchersOf(pendingVouchers, participantId), voucherObject));
   form.append('languageCode', text(languageCode));
   return form;
 }
@@ -96,7 +97,7 @@ export async function prepareVoucher(
   if (!connected) return { voucherObject };
   return {
     formData: getTXVoucherFormData({
-      pendingVouchers: Array.isArray(pendingVouchers) ? pendingVouchers : [],
+      pendingVouchers,
       voucherObject,
       participantId,
       participantGuid,

@@ -60,6 +60,42 @@ describe('saving and restoring slices', () => {
     await stop(started);
   });
 
+  it('restores the club and programme entries in the shapes the screens read', async () => {
+    const hostile = { toString: 0, valueOf: 0 };
+    const redeemed = { date: 1, points: hostile, code: 'HV10000001' };
+    await kvStorage.setItem(
+      'persist:russianClub',
+      JSON.stringify({
+        feedbackSubjects: [null, { id: '1', name: 'Тема' }],
+        russianRegions: 'x',
+        redeemedCodes: [null, redeemed, 7],
+        prizes: [null],
+        userData: 'x',
+        programRules: 'junk',
+        isLoggedInRussianClub: 'yes',
+        staySignedIn: false,
+      }),
+    );
+    await kvStorage.setItem(
+      'persist:trovix',
+      JSON.stringify({ pendingVouchers: [null, voucher('V1')], participantId: 5, participantGuid: 'G', isLoggedInTrovix: true }),
+    );
+    const started = await start();
+    const { russianClub, trovix } = started.store.getState();
+    expect(russianClub).toMatchObject({
+      feedbackSubjects: [{ id: '1', name: 'Тема' }],
+      redeemedCodes: [redeemed],
+      prizes: [],
+      userData: {},
+      isLoggedInRussianClub: false,
+      staySignedIn: false,
+    });
+    expect(russianClub.russianRegions).toBeUndefined();
+    expect(russianClub.programRules).toBeUndefined();
+    expect(trovix).toMatchObject({ pendingVouchers: [voucher('V1')], participantId: '', participantGuid: 'G', isLoggedInTrovix: true });
+    await stop(started);
+  });
+
   it('opens the gate when reading an entry fails', async () => {
     const spy = jest.spyOn(kvStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     const started = await start();

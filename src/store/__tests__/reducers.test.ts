@@ -51,12 +51,15 @@ describe('alerts', () => {
 
 describe('reward programme slice', () => {
   const login = { ParticipantGUID: 'G', ParticipantID: 'P', TBonus_Link: 'L', username: 'u', hash: 'h' };
-  const voucher = (code: string) => ({ voucherCode: code }) as never;
+  const voucher = (code: string) => ({ voucherCode: code, participantID: 'P' }) as never;
 
   it.each([
     ['a five-letter text', 'Error', '"Error"'],
     ['a text with quotes', 'say "no"', '"say \\"no\\""'],
-    ['an HTTP error', { message: 'Network Error' }, '"Network Error"'],
+    ['a number', 42, '"42"'],
+    // The workflows turn the HTTP layer's failures into texts; a record reaching the slice is no text for the installer.
+    ['an HTTP error', { message: 'Network Error' }, '"An unknown error occured !"'],
+    ['a value whose conversion to text throws', { toString: 0, valueOf: 0 }, '"An unknown error occured !"'],
     ['no value', undefined, undefined],
   ])('stores %s as its JSON text', (_label, error, stored) => {
     expect(failureText(error)).toBe(stored);
@@ -85,6 +88,7 @@ describe('reward programme slice', () => {
 
   it('keeps pending vouchers on a failed redemption and empties them on success', () => {
     const pending = run<TrovixState>(trovixReducer, [
+      trovix.loginTrovixSuccess(login),
       trovix.savePendingVoucher(voucher('A')),
       trovix.savePendingVoucher(voucher('A')),
       trovix.redeemVoucher({}),
@@ -102,6 +106,30 @@ describe('reward programme slice', () => {
       pendingVouchers: [voucher('A')],
     });
     expect(trovixReducer(held, trovix.logoutTrovix()).pendingVouchers).toEqual([]);
+  });
+
+  describe('held-back vouchers belong to the participant they were collected for', () => {
+    const of = (code: string, participantID: string) => ({ voucherCode: code, dateTime: '1', participantID }) as never;
+    const codes = (state: TrovixState) => state.pendingVouchers.map((v) => `${v.voucherCode}@${v.participantID}`);
+    const heldByTwo = () =>
+      run<TrovixState>(trovixReducer, [
+        trovix.savePendingVoucher(of('A1', 'A')),
+        trovix.savePendingVoucher(of('N1', '')),
+        trovix.loginTrovixSuccess({ ...login, ParticipantID: 'B' }),
+        trovix.savePendingVoucher(of('B1', 'B')),
+      ]);
+
+    it('a login takes the vouchers collected with no participant as its own, and no other\'s', () => {
+      expect(codes(heldByTwo())).toEqual(['A1@A', 'N1@B', 'B1@B']);
+    });
+
+    it.each([
+      ['the installer\'s logout', trovix.logoutTrovix(), ['A1@A']],
+      ['an automatic logout', trovix.logoutTrovix({ keepPendingVouchers: true }), ['A1@A', 'N1@B', 'B1@B']],
+      ['a redemption success whose form could not be read', trovix.redeemVoucherSuccess(), ['A1@A']],
+    ])('%s gives up only the current participant\'s', (_label, action, left) => {
+      expect(codes(trovixReducer(heldByTwo(), action))).toEqual(left);
+    });
   });
 
   it('a redemption\'s outcome takes the answered vouchers out and puts the unanswered ones first', () => {

@@ -1,7 +1,8 @@
 import { actionIds } from '../actionIds';
 import { createReducer, setEntry, type Handler } from '../createReducer';
-import type { SliceStorageHooks } from '../persist';
+import { keepSavedShapes, type SliceStorageHooks } from '../persist';
 import { encodeClubCredentials } from '../../utils/russianClub/credentials';
+import { isRecord } from '../../utils/serverValues';
 
 export interface RussianClubUser {
   avatar?: string;
@@ -70,8 +71,14 @@ export const russianClubStorageHooks: SliceStorageHooks = {
   beforeSave: (entry) =>
     entry.staySignedIn === false ? { ...entry, isLoggedInRussianClub: false, encodedCredentials: null, userData: {} } : entry,
   // Without credentials every member request would be refused: logged in without them is logged out.
-  afterRestore: (entry) =>
-    entry.isLoggedInRussianClub === true && !entry.encodedCredentials ? { ...entry, isLoggedInRussianClub: false, userData: {} } : entry,
+  afterRestore: (restored) => {
+    const entry = keepSavedShapes(restored, {
+      lists: ['feedbackSubjects', 'russianRegions', 'redeemedCodes', 'prizes'],
+      records: ['programRules', 'userData'],
+      flags: ['isLoggedInRussianClub', 'staySignedIn'],
+    });
+    return entry.isLoggedInRussianClub === true && !entry.encodedCredentials ? { ...entry, isLoggedInRussianClub: false, userData: {} } : entry;
+  },
 };
 
 type H = Handler<RussianClubState>;
@@ -97,7 +104,7 @@ export const russianClubReducer = createReducer<RussianClubState>(russianClubIni
   ...requestGroup(actionIds.LOGIN_RUSSIAN_CLUB, true, {
     success: (state, { payload }) => ({
       isLoggedInRussianClub: true,
-      userData: { ...state.userData, ...payload?.userData },
+      userData: { ...state.userData, ...(isRecord(payload?.userData) ? payload.userData : {}) },
       encodedCredentials: payload?.encodedCredentials,
     }),
   }),

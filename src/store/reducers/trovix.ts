@@ -1,6 +1,9 @@
 import { TROVIX_BASE_URL } from '../../api/constants';
+import { t } from '../../i18n';
+import { toText } from '../../utils/serverValues';
 import { actionIds } from '../actionIds';
 import { createReducer, setEntry, type Handler } from '../createReducer';
+import { keepSavedShapes, type SliceStorageHooks } from '../persist';
 
 /** One reward voucher as the programme's redemption form carries it. */
 export interface VoucherObject {
@@ -56,20 +59,56 @@ export const trovixSavedFields = [
 ] as const;
 export const trovixSecureFields = ['username', 'passwordHash'] as const;
 
+export const trovixStorageHooks: SliceStorageHooks = {
+  afterRestore: (entry) =>
+    keepSavedShapes(entry, {
+      lists: ['pendingVouchers'],
+      flags: ['isLoggedInTrovix', 'staySignedIn'],
+      texts: ['participantId', 'participantGuid', 'username', 'passwordHash'],
+    }),
+};
+
 /**
  * The stored form of a failure: the JSON string literal of its text (quotes included, as the screens show
- * it); a failure without a value stores nothing.
+ * it); a failure without a value stores nothing. The workflows give texts; anything else (an unexpected
+ * throw in a workflow) is no text for the installer and stores the unknown-error text.
  */
 export function failureText(error: unknown): string | undefined {
   if (error === undefined || error === null) return undefined;
-  if (typeof error === 'string') return JSON.stringify(error);
-  if (typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return JSON.stringify((error as { message: string }).message);
-  }
-  return JSON.stringify(String(error));
+  return JSON.stringify(typeof error === 'object' ? t('Unknown_Error') : toText(error));
 }
 
 type H = Handler<TrovixState>;
+
+/** The participant a held voucher was collected for; an empty text when it was collected for none. */
+const idText = (participantId: unknown) =>
+  typeof participantId === 'string' ? participantId : typeof participantId === 'number' ? String(participantId) : '';
+
+const ownerOf = (voucher: VoucherObject | null | undefined) => idText(voucher?.participantID);
+
+/**
+ * The held vouchers that go out under `participantId`: only those collected for that participant, so a
+ * voucher never credits another installer who logs in on the same device.
+ */
+export function heldVouchersOf(pending: readonly VoucherObject[] | null | undefined, participantId: unknown): VoucherObject[] {
+  const id = idText(participantId);
+  return (Array.isArray(pending) ? pending : []).filter((voucher) => voucher && typeof voucher === 'object' && ownerOf(voucher) === id);
+}
+
+/** The queue without the current participant's vouchers: the others wait for their owners. */
+const othersOnly = (state: TrovixState) => {
+  const id = idText(state.participantId);
+  return (state.pendingVouchers ?? []).filter((voucher) => ownerOf(voucher) !== id);
+};
+
+/** A voucher collected with no participant goes with the next login, which takes it as its own. */
+function claimedBy(pending: VoucherObject[], participantId: unknown): VoucherObject[] {
+  const id = idText(participantId);
+  if (id === '' || !pending.some((voucher) => ownerOf(voucher) === '')) return pending;
+  return pending
+    .filter((voucher) => voucher && typeof voucher === 'object')
+    .map((voucher) => (ownerOf(voucher) === '' ? { ...voucher, participantID: id } : voucher));
+}
 
 const sameVoucher = (a: VoucherObject, b: VoucherObject) =>
   a?.voucherCode === b?.voucherCode && a?.dateTime === b?.dateTime && a?.participantID === b?.participantID;
@@ -86,10 +125,11 @@ function withoutVouchers(list: readonly VoucherObject[], removed: readonly Vouch
 
 /**
  * The queue after a redemption: its kept (unanswered) vouchers first, as they are the oldest, then
- * whatever was held back while the redemption ran. Without an outcome the queue is done.
+ * whatever was held back while the redemption ran. Without an outcome the current participant's share
+ * of the queue is done; other participants' vouchers were never sent.
  */
 function afterRedemption(state: TrovixState, payload: { sent?: unknown; kept?: unknown } | undefined): VoucherObject[] {
-  if (!payload || !Array.isArray(payload.sent)) return [];
+  if (!payload || !Array.isArray(payload.sent)) return othersOnly(state);
   const kept = Array.isArray(payload.kept) ? (payload.kept as VoucherObject[]) : [];
   return [...kept, ...withoutVouchers(state.pendingVouchers ?? [], payload.sent as VoucherObject[])];
 }
@@ -111,6 +151,7 @@ function requestGroup(id: string, success: H): Record<string, H> {
 export const trovixReducer = createReducer<TrovixState>(trovixInitialState, {
   ...requestGroup(actionIds.LOGIN_TROVIX, (state, { payload }) => ({
     isLoggedInTrovix: true,
+    pendingVouchers: claimedBy(state.pendingVouchers ?? [], payload?.ParticipantID),
     participantGuid: payload?.ParticipantGUID,
     participantId: payload?.ParticipantID,
     rewardsUrl: payload?.TBonus_Link,
@@ -132,7 +173,8 @@ export const trovixReducer = createReducer<TrovixState>(trovixInitialState, {
     passwordHash: undefined,
     participantGuid: '',
     participantId: '',
-    pendingVouchers: payload?.keepPendingVouchers === true ? state.pendingVouchers : [],
+    // The installer's own logout gives up only that participant's vouchers.
+    pendingVouchers: payload?.keepPendingVouchers === true ? state.pendingVouchers : othersOnly(state),
   }),
   [actionIds.SAVE_PENDING_VOUCHER]: (state, { payload }) => ({
     pendingVouchers: [...(state.pendingVouchers ?? []), payload?.voucherObject],

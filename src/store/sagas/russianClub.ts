@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { call, fork, put, select } from 'redux-saga/effects';
 
-import { api, isFailure, isHandledError, type ApiResult, type ClubReply } from '../../api';
+import { api, isCancelled, isFailure, isHandledError, type ApiResult, type ClubReply } from '../../api';
 import { t } from '../../i18n';
 import type { RUCallbackData, RUEditProfileData, RUFeedbackData, RURegisterData } from '../../utils/russianClub/requestBodies';
+import { isRecord, recordsOf } from '../../utils/serverValues';
 import { stripHtmlTags } from '../../utils/text';
 import { actionIds as ids } from '../actionIds';
 import { setAlert } from '../actions/core';
@@ -40,8 +41,10 @@ const recordOf = (value: unknown): Record<string, any> | undefined =>
 const dataOf = (result: unknown) => recordOf(result)?.data;
 /** Whatever true value the reply carries. */
 const succeeded = (result: unknown) => Boolean(recordOf(result)?.success);
-/** A result of a cancelled request: an empty record. */
-const cancelled = (result: unknown) => recordOf(result) !== undefined && Object.keys(result as object).length === 0;
+/** A result of a cancelled request (not a server's empty reply). */
+const cancelled = (result: unknown) => isCancelled(result);
+/** A reply whose `data` is not of the operation's form: a failure that keeps what the slice holds. */
+const misshapen = () => ({ error: new Error('The reply does not hold the expected data.') });
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item) => typeof item === 'string') : []);
 
 function* alert(alertMessage: string, success = false) {
@@ -127,16 +130,25 @@ function* postLoginLoads() {
  */
 function* rules() {
   const result: Result = yield call(api.fetchRussianClubProgramRules);
-  if (failed(result)) {
-    yield put(club.getRussianClubProgramRulesFailure(isFailure(result) ? result.error : {}));
+  if (cancelled(result)) {
+    const held: RussianClubState = yield select(clubState);
+    yield put(club.getRussianClubProgramRulesSuccess(held.programRules));
+    return;
+  }
+  const programRules = dataOf(result);
+  const usable = !failed(result) && isRecord(programRules) && typeof programRules.content === 'string';
+  if (!usable) {
+    yield put(club.getRussianClubProgramRulesFailure(isFailure(result) ? result.error : misshapen().error));
     if (!handled(result)) yield* alert(clubMessages.rulesFailed);
     return;
   }
-  const held: RussianClubState = yield select(clubState);
-  yield put(club.getRussianClubProgramRulesSuccess(cancelled(result) ? held.programRules : dataOf(result)));
+  yield put(club.getRussianClubProgramRulesSuccess(programRules));
 }
 
-/** A dictionary: its list in the reply body's `data`; a cancelled request keeps the list held. */
+/**
+ * A dictionary: its list in the reply body's `data`, without entries that are no record; a cancelled
+ * request keeps the list held, and so does a reply without a list, as a failure.
+ */
 function dictionary(
   request: () => Promise<ApiResult<AxiosResponse<ClubReply>>>,
   field: 'russianRegions' | 'feedbackSubjects',
@@ -146,13 +158,18 @@ function dictionary(
 ) {
   return function* dictionaryWorker() {
     const result: Result<AxiosResponse<ClubReply>> = yield call(request);
-    if (failed(result)) {
+    if (cancelled(result)) {
+      const held: RussianClubState = yield select(clubState);
+      yield put(success(held[field]));
+      return;
+    }
+    const list = failed(result) ? undefined : recordsOf(dataOf(dataOf(result)));
+    if (!list) {
       yield put(failure());
       if (!handled(result)) yield* alert(message);
       return;
     }
-    const held: RussianClubState = yield select(clubState);
-    yield put(success(cancelled(result) ? held[field] : dataOf(dataOf(result))));
+    yield put(success(list));
   };
 }
 
@@ -197,11 +214,16 @@ function* feedback(action: Action<{ feedbackData?: RUFeedbackData }>) {
 
 function* balanceHistory() {
   const result: Result = yield call(api.getUserBalanceHistory, yield* credentials());
-  if (failed(result)) {
-    yield put(club.getRussianClubUserBalanceHistoryFailure(isFailure(result) ? result.error : {}));
+  if (cancelled(result)) {
+    yield put(club.getRussianClubUserBalanceHistorySuccess(undefined));
     return;
   }
-  yield put(club.getRussianClubUserBalanceHistorySuccess(dataOf(result)));
+  const history = failed(result) ? undefined : recordsOf(dataOf(result));
+  if (!history) {
+    yield put(club.getRussianClubUserBalanceHistoryFailure(isFailure(result) ? result.error : misshapen().error));
+    return;
+  }
+  yield put(club.getRussianClubUserBalanceHistorySuccess(history));
 }
 
 /** A club code. Offline, the HTTP layer's alert is the only one. */
@@ -247,11 +269,13 @@ function* prizes() {
     yield put(club.getRussianClubPrizesFailure(result ?? {}));
     return;
   }
-  if (succeeded(result)) {
-    yield put(club.getRussianClubPrizesSuccess(dataOf(result)));
+  const list = succeeded(result) ? recordsOf(dataOf(result)) : undefined;
+  if (list) {
+    yield put(club.getRussianClubPrizesSuccess(list));
     return;
   }
-  yield put(club.getRussianClubPrizesFailure(result));
+  // Declined, or a list that is no list: the prizes held stay.
+  yield put(club.getRussianClubPrizesFailure(succeeded(result) ? misshapen() : result));
   yield* alert(t('Unknown_Error'));
 }
 

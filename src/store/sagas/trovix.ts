@@ -5,6 +5,8 @@ import { api, isFailure, type ApiResult, type TrovixLoginParams, type TrovixPart
 import type { TrovixLoginReply, TrovixRedeemReply, TrovixServerFailure, TrovixVoucherResult } from '../../api/trovix';
 import { t } from '../../i18n';
 import { VOUCHER_HELD_BACK_MESSAGE, vouchersInForm } from '../../screens/trovix/vouchers';
+import { checkInternet } from '../../utils/network';
+import { nonEmptyText } from '../../utils/serverValues';
 import { actionIds } from '../actionIds';
 import { setAlert } from '../actions/core';
 import {
@@ -47,9 +49,34 @@ export function isConnectionFailure(error: unknown): boolean {
   return status === undefined || status >= 500;
 }
 
-/** The HTTP layer's message of a failed request, or nothing for a server's own `error` text. */
-const messageOf = (error: unknown) =>
-  typeof error === 'object' && error !== null ? textOf((error as { message?: unknown }).message) : undefined;
+/** A reply that arrived but cannot be read: no JSON (a proxy's page, say), or a JSON text that is no JSON again. */
+export function isUnreadableReply(error: unknown): boolean {
+  if (error instanceof SyntaxError) return true;
+  if (typeof error !== 'object' || error === null) return false;
+  const { isAxiosError, code, name } = error as AxiosError;
+  return isAxiosError === true && code === 'ERR_BAD_RESPONSE' && name === 'SyntaxError';
+}
+
+/**
+ * What the installer reads of a failure the server did not word (no connection, an error status, an
+ * unreadable reply): the offline hint while the device is offline, else the unknown-error text. The
+ * technical text goes to the development console only.
+ */
+export function* readableFailure(error: unknown) {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn('Reward programme request failed:', error);
+  let online = true;
+  try {
+    online = yield call(checkInternet);
+  } catch {
+    // An unanswered network query tells nothing about the connection.
+  }
+  return t(online ? 'Unknown_Error' : 'No_internet_message');
+}
+
+/** A server's own failure text as it is; any other failure as `readableFailure`. */
+function* failureMessage(error: unknown) {
+  return nonEmptyText(error) ?? ((yield* readableFailure(error)) as string);
+}
 
 const accepted = (reply: ApiResult<TrovixLoginReply>): reply is TrovixLoginReply =>
   !isFailure(reply) && (reply as TrovixLoginReply)?.LoginResult === 'true';
@@ -64,13 +91,12 @@ export function* loginWorker(action: Action<{ loginParams?: TrovixLoginParams } 
   const loginParams = action.payload?.loginParams ?? {};
   const reply: ApiResult<TrovixLoginReply> = yield call(api.doLoginTrovix, loginParams);
   if (isFailure(reply)) {
-    yield put(loginTrovixFailure(reply.error));
+    yield put(loginTrovixFailure(yield* failureMessage(reply.error)));
     return;
   }
   if (!accepted(reply)) {
     // A refusal without a text of its own still tells the installer that the login failed.
-    const result = (reply as TrovixLoginReply)?.LoginResult;
-    yield put(loginTrovixFailure(result === undefined || result === null || result === '' ? t('Unknown_Error') : result));
+    yield put(loginTrovixFailure(nonEmptyText((reply as TrovixLoginReply)?.LoginResult) ?? t('Unknown_Error')));
     return;
   }
   yield put(loginTrovixSuccess({ ...loginResultOf(reply), username: loginParams.username, hash: loginParams.hash }));
@@ -83,6 +109,9 @@ export function* loginWorker(action: Action<{ loginParams?: TrovixLoginParams } 
  */
 export function* silentReloginTrovix(request: ParticipantRequest) {
   const { staySignedIn, username, passwordHash }: RootState['trovix'] = yield select(trovixState);
+  // Staying signed in without held credentials (after a reload in a browser, whose secure store keeps
+  // them in memory only, or when the device's secure store could not be read) leaves nothing to log in
+  // with: log out without asking the server.
   if (!staySignedIn || !username || !passwordHash) {
     yield put(logoutTrovix({ keepPendingVouchers: true }));
     return undefined;
@@ -109,8 +138,15 @@ interface ParticipantFlow {
   failure: (error: unknown) => Action;
 }
 
-/** The failure's text: the server's message, else its `error` (a text or the HTTP layer's error). */
-const failureOf = (result: TrovixServerFailure | undefined) => result?.['error-message'] ?? result?.error ?? undefined;
+/**
+ * The failure's text: the server's message, else its `error` text, else (the HTTP layer's failure) the
+ * readable text of `readableFailure`; nothing when there is no result.
+ */
+function* failureOf(result: TrovixServerFailure | undefined) {
+  if (!result) return undefined;
+  const text = nonEmptyText(result['error-message']) ?? nonEmptyText(result.error);
+  return text ?? ((yield* readableFailure(result.error)) as string);
+}
 
 function* participantWorker(flow: ParticipantFlow, params: TrovixParticipantQuery | undefined) {
   const request = flow.request();
@@ -122,11 +158,11 @@ function* participantWorker(flow: ParticipantFlow, params: TrovixParticipantQuer
   }
   const { error } = result as TrovixServerFailure;
   if (error === FAILED_AUTHENTICATION) {
-    yield put(flow.failure((result as TrovixServerFailure)['error-message']));
+    yield put(flow.failure(nonEmptyText((result as TrovixServerFailure)['error-message'])));
     return;
   }
   if (isConnectionFailure(error)) {
-    yield put(flow.failure(error));
+    yield put(flow.failure(yield* readableFailure(error)));
     return;
   }
   const repeated: ApiResult<TrovixServerFailure> | undefined = yield call(silentReloginTrovix, request);
@@ -134,7 +170,7 @@ function* participantWorker(flow: ParticipantFlow, params: TrovixParticipantQuer
     yield put(flow.success(repeated as Record<string, unknown>));
     return;
   }
-  yield put(flow.failure(failureOf(repeated as TrovixServerFailure | undefined)));
+  yield put(flow.failure(yield* failureOf(repeated as TrovixServerFailure | undefined)));
 }
 
 const accountSumFlow: ParticipantFlow = {
@@ -218,10 +254,15 @@ export function* redeemVoucherWorker(action: Action<{ formData?: FormData } | un
 
   if (isFailure(reply)) {
     const { error } = reply as TrovixServerFailure;
-    const message = textOf((reply as TrovixServerFailure)['error-message']) ?? messageOf(error);
+    // A failure of the HTTP layer shows a readable text; a server's own `error` text is no message.
+    const message =
+      textOf((reply as TrovixServerFailure)['error-message']) ??
+      (typeof error === 'object' ? ((yield* readableFailure(error)) as string) : undefined);
     yield put(redeemVoucherFailure(message));
-    // Unanswered for want of a connection: every voucher of the form waits for the next redemption.
-    const heldBack = isConnectionFailure(error) && sent ? yield* holdBack(sent) : false;
+    // Unanswered for want of a connection, or answered unreadably: every voucher of the form waits
+    // for the next redemption.
+    const unanswered = isConnectionFailure(error) || isUnreadableReply(error);
+    const heldBack = unanswered && sent ? yield* holdBack(sent) : false;
     yield put(setAlert({ alertMessage: joinLines([message ?? t('Unknown_Error'), heldBack ? VOUCHER_HELD_BACK_MESSAGE : undefined]) }));
     return;
   }

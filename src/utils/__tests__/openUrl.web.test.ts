@@ -43,10 +43,20 @@ describe('web links', () => {
     await expect(openUrl('https://www.example.com')).rejects.toThrow('blocked');
   });
 
-  it.each(['mailto:a@example.com', 'tel:+4930123456'])('hands %s to the browser handler', async (url) => {
+  // The app's own page never navigates to a call or a mail while a context of its own can take it.
+  it.each(['mailto:a@example.com', 'tel:+4930123456'])('hands %s on in a context of its own', async (url) => {
+    const context = { opener: {} };
+    browser.open.mockReturnValue(context);
+    await openUrl(url);
+    expect(browser.open).toHaveBeenCalledWith(url, '_blank');
+    expect(context.opener).toBeNull();
+    expect(browser.location.assign).not.toHaveBeenCalled();
+  });
+
+  it.each(['mailto:a@example.com', 'tel:+4930123456'])('still hands %s on from the page when no new context is allowed', async (url) => {
+    browser.open.mockReturnValue(null);
     await openUrl(url);
     expect(browser.location.assign).toHaveBeenCalledWith(url);
-    expect(browser.open).not.toHaveBeenCalled();
   });
 
   it('refuses any other address', async () => {

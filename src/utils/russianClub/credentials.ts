@@ -1,12 +1,14 @@
 import { Base64 } from 'js-base64';
 
+import { toText } from '../serverValues';
+
 // The club authenticates every member request with Basic credentials: Base64 (standard alphabet, padded)
 // of the UTF-8 text "e-mail:password". The login, the re-encoding after a password change, the
 // old-password check and the registration all go through these functions, so they agree byte for byte.
 
 /** The encoded credentials of an e-mail and a password, untrimmed. */
 export function encodeClubCredentials(email: unknown, password: unknown): string {
-  return Base64.encode(`${textOf(email)}:${textOf(password)}`);
+  return Base64.encode(`${toText(email)}:${toText(password)}`);
 }
 
 /** The value of the "Authorization" header for encoded credentials. */
@@ -24,7 +26,7 @@ export function passwordOfClubCredentials(encodedCredentials: unknown, email?: u
     return undefined;
   }
   const decoded = Base64.decode(encodedCredentials);
-  const held = textOf(email);
+  const held = toText(email);
   if (
     held !== '' &&
     decoded.length > held.length &&
@@ -35,8 +37,4 @@ export function passwordOfClubCredentials(encodedCredentials: unknown, email?: u
   }
   const separator = decoded.indexOf(':');
   return separator === -1 ? undefined : decoded.slice(separator + 1);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }

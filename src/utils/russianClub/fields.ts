@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { alertTitle, t } from '../../i18n';
 import { showDialog } from '../../platform/dialog';
 import { pickFromLibrary, takePhoto, type ImagePickerOptions, type PickedImage } from '../../platform/imagePicker';
 import { verifyRussianMobileNumber } from '../../store/actions/russianClub';
@@ -25,6 +25,8 @@ export interface RUFormField {
   mask?: string;
   /** Choices of a radio row, in display order. */
   options?: readonly { value: string; text: string }[];
+  /** A one-choice row that a second press clears again: an agreement, announced as a checkbox. */
+  isCheckbox?: boolean;
   /** Field of a list element holding the value, and the one holding the label. */
   pickerFieldKey?: string;
   pickerFieldLabel?: string;
@@ -180,6 +182,7 @@ export function getRURegistrationFields({
     type: FieldType.radioButtons,
     placeholder: '',
     options: [{ value: 'true', text }],
+    isCheckbox: true,
     onChange: () => onCheckboxChange(key),
     validator: fieldsValidators[key],
   });
@@ -363,6 +366,6 @@ export function checkRUForm(
 ): { messages: Record<string, string>; valid: boolean } {
   const messages = validateRUFormFields(fields, values);
   const valid = Object.keys(messages).length === 0;
-  if (!valid) showDialog(t('warning'), FORM_CHECK_MESSAGE);
+  if (!valid) showDialog(alertTitle(), FORM_CHECK_MESSAGE);
   return { messages, valid };
 }

@@ -1,4 +1,5 @@
 import { appendFormFile } from '../../platform/formFile';
+import { toText } from '../serverValues';
 import type { FormValue } from './validators';
 
 /** The registration form's values, as the registration screen holds them. */
@@ -92,7 +93,7 @@ export function formatClubTime(value: FormValue): string {
 
 /** A text part's value; an optional field the user never filled goes as an empty text. */
 const partText = (value: FormValue): string =>
-  value === undefined || value === null ? '' : value instanceof Date ? value.toISOString() : String(value);
+  value instanceof Date ? value.toISOString() : toText(value);
 
 const genderPart = (gender: FormValue) => (gender === 'male' ? '0' : '1');
 

@@ -2,6 +2,7 @@ import { md5 } from 'js-md5';
 
 import { SMS_CODE_PREFIX } from '../../api/constants';
 import { validateEmail } from '../email';
+import { toText } from '../serverValues';
 import { passwordOfClubCredentials } from './credentials';
 
 /** A value of a club form: typed text, a chosen option or id, a picked date-time, or nothing yet. */
@@ -28,8 +29,6 @@ export function isEmptyValue(value: unknown): boolean {
   return value instanceof Date && Number.isNaN(value.getTime());
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 /**
  * Whether a typed SMS code is the one the server digested: MD5 (lower-case hex) of the shared prefix,
@@ -38,7 +37,7 @@ const textOf = (value: unknown): string =>
  */
 export function isSmsCodeValid(typedCode: unknown, phoneNumber: unknown, digest: unknown): boolean {
   if (typeof digest !== 'string' || digest === '' || isEmptyValue(typedCode)) return false;
-  return md5(`${SMS_CODE_PREFIX}${textOf(phoneNumber)}${textOf(typedCode)}`) === digest;
+  return md5(`${SMS_CODE_PREFIX}${toText(phoneNumber)}${toText(typedCode)}`) === digest;
 }
 
 const pass = '';
@@ -46,14 +45,14 @@ const check = (passes: boolean, message: string) => (passes ? pass : message);
 
 /** The club's validators: each gives an empty text for an acceptable value, else its message. */
 export const fieldsValidators = {
-  email: (value: FormValue) => check(!isEmptyValue(value) && validateEmail(textOf(value)), validationMessages.email),
+  email: (value: FormValue) => check(!isEmptyValue(value) && validateEmail(toText(value)), validationMessages.email),
   // Any alphabet counts; the length is in characters, not UTF-16 units.
   password: (value: FormValue) =>
-    check(!isEmptyValue(value) && Array.from(textOf(value)).length > 5, validationMessages.password),
+    check(!isEmptyValue(value) && Array.from(toText(value)).length > 5, validationMessages.password),
   /** The typed old password against the password part of the held credentials. */
   russianClubOldPassword: (value: FormValue, email: unknown, encodedCredentials: unknown) => {
     const held = passwordOfClubCredentials(encodedCredentials, email);
-    return check(held !== undefined && !isEmptyValue(value) && held === textOf(value), validationMessages.wrongPassword);
+    return check(held !== undefined && !isEmptyValue(value) && held === toText(value), validationMessages.wrongPassword);
   },
   confirmPassword: (value: FormValue, otherValue: FormValue) =>
     check(value === otherValue, validationMessages.confirmPassword),

@@ -48,6 +48,8 @@ describe('FormPicker', () => {
     fireEvent.press(screen.getByTestId('region'));
     expect(screen.getByTestId('region')).toBeExpanded();
     expect(wheel().props.selectedIndex).toBe(2);
+    // The list is named by the field it fills.
+    expect(wheel()).toHaveAccessibleName('Регион *');
     fireEvent.press(screen.getByTestId('toolbar-picker-done'));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('region')).toBeCollapsed();

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { HYDROVA_COM_URL } from '../../../api/constants';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics.web';
 import type { SalesContact } from '../../../store/reducers/contact';
+import { Colors } from '../../../theme';
 import { SalesContactCard } from '../SalesContactCard';
 
 let open: jest.SpyInstance;
@@ -90,5 +91,17 @@ describe('a sales representative’s card', () => {
     expect(loggedEvents()).toEqual([
       { name: 'User_Contacted_Sales_reps', params: expect.objectContaining({ ContactNo: 'jonas.petersen@hydrova.de' }) },
     ]);
+  });
+
+  it('draws the mail and call pictures in white on the blue bar they sit on', () => {
+    render(<SalesContactCard contact={REP} />);
+    const bar = StyleSheet.flatten(screen.getByTestId('sales-contact-actions').props.style);
+    for (const id of ['sales-contact-mail', 'sales-contact-phone']) {
+      const button = screen.getByTestId(id);
+      const picture = StyleSheet.flatten(button.findByType(Image).props.style);
+      expect(bar.backgroundColor).toBe(Colors.CI_Blue);
+      expect(picture.tintColor).toBe(Colors.white);
+      expect(picture.tintColor).not.toBe(bar.backgroundColor);
+    }
   });
 });

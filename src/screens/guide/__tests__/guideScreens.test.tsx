@@ -369,6 +369,15 @@ describe('ClimoraStepInstruction', () => {
       true,
       true,
     ]);
+    // The rows are buttons: their names, not a checked state, say which steps are done.
+    const rows = [0, 1, 2, 3].map((index) => screen.getByTestId(`summary-step-${index}`));
+    expect(rows.map((row) => [row.props.accessibilityLabel, row.props['aria-checked']])).toEqual([
+      ['Step 1, Done', undefined],
+      ['Step 2, Not done', undefined],
+      ['Step 3, Done', undefined],
+      ['Step 4, Done', undefined],
+    ]);
+    expect(screen.getByRole('button', { name: 'Step 2, Not done' })).toBe(rows[1]);
 
     const before = stepEvents();
     await press('summary-step-1');

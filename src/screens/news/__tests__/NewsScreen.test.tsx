@@ -133,7 +133,8 @@ describe('News screen', () => {
     await fetchNews('de-DE');
     const [first] = app.store.getState().news.news as { Url: string }[];
     await act(async () => fireEvent.press(rows()[0]));
-    expect(currentRoute()).toEqual({ name: 'Browser', params: { link: first.Url } });
+    // No header title; the browser tab is named after the list.
+    expect(currentRoute()).toEqual({ name: 'Browser', params: { link: first.Url, pageTitle: 'News' } });
   });
 
   it('an empty reply says there is nothing once loading ends, and the text is hidden while a request runs', async () => {

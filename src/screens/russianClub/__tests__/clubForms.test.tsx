@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { countries as demoCountries } from '../../../../demo/data/countries';
@@ -71,7 +71,8 @@ const open = async (route: string) => {
 };
 const messages = () => screen.queryAllByTestId('validation-message').map((node) => node.props.children as unknown);
 const dispatchedOf = (type: string) => app.dispatched.filter((action) => action.type === type);
-const FORM_ALERT = ['warning', 'Пожалуйста, проверьте, правильно ли заполнены все обязательные поля.'];
+// Titled like the global alerts: the `warning` key in capitals.
+const FORM_ALERT = ['WARNING', 'Пожалуйста, проверьте, правильно ли заполнены все обязательные поля.'];
 
 describe('the registration form', () => {
   it('an empty form gives every message and the alert, and sends nothing', async () => {
@@ -203,17 +204,28 @@ describe('the feedback form', () => {
 
 describe('the feedback form across visits', () => {
   it('asks again for subjects only when opened anew; leaving empties the fields and keeps the messages', async () => {
+    // The server has no subjects, so none are held after the first answer either.
+    server.control.clearFaults();
+    server.control.setState({ clubFeedbackSubjects: [] });
+    const subjectRequests = () => server.control.requests('/club/api/dict/feedback_subjects');
     app = await startApp(ru({ feedbackSubjects: [] }));
     await open('RUFeedback');
+    await waitFor(() => expect(app.store.getState().russianClub.loading.GET_RUSSIAN_FEEDBACK_SUBJECTS).toBe(false), { timeout: 10000 });
     await type('field-name', 'Иван');
     await press('feedback-send');
     const shown = messages();
     expect(shown.length).toBeGreaterThan(0);
-    expect(dispatchedOf('GET_RUSSIAN_FEEDBACK_SUBJECTS')).toHaveLength(1);
     await open('News');
     await open('RUFeedback');
-    expect(dispatchedOf('GET_RUSSIAN_FEEDBACK_SUBJECTS')).toHaveLength(2);
+    expect(dispatchedOf('GET_RUSSIAN_FEEDBACK_SUBJECTS')).toHaveLength(1);
+    expect(subjectRequests()).toHaveLength(1);
     expect(screen.getByTestId('field-name')).toHaveProp('value', '');
     expect(messages()).toEqual(shown);
+
+    // A new start opens the screen anew.
+    await app.stop();
+    app = await startApp(ru({ feedbackSubjects: [] }));
+    await open('RUFeedback');
+    await waitFor(() => expect(subjectRequests()).toHaveLength(2), { timeout: 10000 });
   });
 });

@@ -69,6 +69,16 @@ describe('the club stack', () => {
     expect(currentRoute().name).toBe(route);
   });
 
+  it('the FAQ names support contacts that reach nobody, not a real hotline', async () => {
+    app = await startApp(ruMarket);
+    await open('RUHome');
+    await press('club-row-0');
+    await press('faq-row-1');
+    expect(screen.getByTestId('ru-faq')).toHaveTextContent(/club@hydrova\.example\./);
+    await press('faq-row-5');
+    expect(screen.getByTestId('ru-faq')).toHaveTextContent(/по телефону \+7 000 000-00-00\./);
+  });
+
   it('a code from the dashboard opens the login once; leaving the login drops it', async () => {
     app = await startApp(ruMarket);
     await open('RUHome', { russianClubVoucherObject: code });
@@ -144,8 +154,8 @@ describe('leaving and reaching the club stack by route name', () => {
 describe('links of a rules section', () => {
   it.each([
     ['https://www.hydrova.ru/club', true],
-    ['mailto:club@hydrova.ru', true],
-    ['tel:88005553535', true],
+    ['mailto:club@hydrova.example', true],
+    ['tel:+70000000000', true],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['#top', false],

@@ -14,7 +14,7 @@ import { VOUCHER_HELD_BACK_MESSAGE } from '../vouchers';
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView.web'));
 
 const PREFIX = '/trovix/api/trovix-app';
-const [anna] = trovixAccounts;
+const [anna, jonas] = trovixAccounts;
 const netInfoFetch = NetInfo.fetch as jest.Mock;
 
 const file = demoBackendOfFile();
@@ -92,6 +92,79 @@ describe('the login', () => {
     await waitFor(() => expect(alerts()).toContainEqual(['DONE', 'Voucher HYD1000000001 redeemed: 100 hPoints credited.']), HTTP_WAIT);
     expect(requests('redeem-voucher')).toHaveLength(1);
     expect(currentRoute()).toEqual({ name: 'Trovix', params: undefined });
+  });
+});
+
+describe('held-back vouchers on a device shared by two installers', () => {
+  const offline = { type: 'none', isConnected: false, isInternetReachable: false };
+  const online = { type: 'wifi', isConnected: true, isInternetReachable: true };
+  async function typeCode(code: string) {
+    await press('trovix-tab-Redeem');
+    await press('trovix-type-code');
+    fireEvent.changeText(screen.getByTestId('qr-modal-input'), code);
+    await press('qr-modal-submit');
+  }
+  const balanceOf = async (text: string) => waitFor(() => expect(screen.getByTestId('trovix-balance')).toHaveTextContent(text), { timeout: 10000 });
+  const lastRedemption = () => {
+    const body = requests('redeem-voucher').at(-1)?.body as Record<string, string>;
+    return { participantID: body.participantID, codes: JSON.parse(body.voucherList).voucherList.map((v: { voucherCode: string }) => v.voucherCode) };
+  };
+  const heldCodes = () => state().pendingVouchers.map((v) => `${v.voucherCode}@${v.participantID}`);
+
+  it('credit each voucher to its own installer, and keep the other\'s waiting for its owner', async () => {
+    await openProgramme(market('de-DE', 'en'));
+    await logIn(anna.username, anna.password);
+    await balanceOf('Sum 1250 HPOINTS');
+
+    // Anna collects a voucher offline, then is logged out on her own: her password was changed.
+    netInfoFetch.mockResolvedValue(offline);
+    await typeCode('HYD2000000002');
+    await waitFor(() => expect(alerts()).toContainEqual(['CAUTION', VOUCHER_HELD_BACK_MESSAGE]));
+    netInfoFetch.mockResolvedValue(online);
+    file.server.control.addFault({ path: `${PREFIX}/account-sum`, mode: 'status', status: 404, times: 1 });
+    file.server.control.addFault({ path: `${PREFIX}/login`, mode: 'status', status: 200, body: { LoginResult: 'Password changed' }, times: 1 });
+    await act(async () => navigationRef.navigate('Dashboard'));
+    await act(async () => navigationRef.navigate('Trovix'));
+    await screen.findByTestId('login-email', {}, { timeout: 10000 });
+    expect(heldCodes()).toEqual([`HYD2000000002@${anna.ParticipantID}`]);
+
+    // Jonas logs in on the same device and redeems his own voucher: only his goes out.
+    await logIn(jonas.username, jonas.password);
+    await balanceOf('Sum 0 HPOINTS');
+    await typeCode('HYD1000000001');
+    await waitFor(() => expect(alerts()).toContainEqual(['DONE', 'Voucher HYD1000000001 redeemed: 100 hPoints credited.']), { timeout: 10000 });
+    await press('trovix-tab-Account');
+    await balanceOf('Sum 100 HPOINTS');
+    expect(lastRedemption()).toEqual({ participantID: jonas.ParticipantID, codes: ['HYD1000000001'] });
+    expect(heldCodes()).toEqual([`HYD2000000002@${anna.ParticipantID}`]);
+
+    // Logging out warns about nothing of Jonas's own; Anna's voucher survives it.
+    alert.mockClear();
+    await press('trovix-tab-Redeem');
+    await press('trovix-logout');
+    expect(alerts()).toEqual([]);
+    expect(heldCodes()).toEqual([`HYD2000000002@${anna.ParticipantID}`]);
+
+    // Anna is back: her next redemption carries her held voucher and credits both to her.
+    await logIn(anna.username, anna.password);
+    await balanceOf('Sum 1250 HPOINTS');
+    await typeCode('HYD3000000003');
+    await waitFor(() => expect(alerts()).toContainEqual(expect.arrayContaining(['DONE'])), { timeout: 10000 });
+    await press('trovix-tab-Account');
+    await balanceOf('Sum 1550 HPOINTS');
+    expect(lastRedemption()).toEqual({ participantID: anna.ParticipantID, codes: ['HYD2000000002', 'HYD3000000003'] });
+    expect(heldCodes()).toEqual([]);
+  });
+
+  it('the logout warning counts only the current installer\'s held vouchers', async () => {
+    const voucher = (code: string, participantID: string) => ({ voucherCode: code, dateTime: '01.12.2026', voucherRedeemType: 'notRedeemed', translationResult: '', value: '', participantID });
+    const pendingVouchers = [voucher('HYD5000000005', anna.ParticipantID), voucher('HYD4000000004', jonas.ParticipantID), voucher('HYD3000000003', jonas.ParticipantID)];
+    await openProgramme(market('de-DE', 'en', { ...annaLoggedIn, pendingVouchers }));
+    await press('trovix-tab-Redeem');
+    await press('trovix-logout');
+    expect(alerts()).toEqual([['Log out', '1 held-back voucher has not been sent yet and will be lost.']]);
+    await act(async () => (alert.mock.calls[0][2] as AlertButton[])[1].onPress?.());
+    expect(heldCodes()).toEqual([`HYD4000000004@${jonas.ParticipantID}`, `HYD3000000003@${jonas.ParticipantID}`]);
   });
 });
 

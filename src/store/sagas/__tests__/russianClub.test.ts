@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import type { DemoClubMember } from '../../../../demo/data/club';
 import { smsCodeDigest } from '../../../../demo/routes/club';
 import { api } from '../../../api';
+import { russiaApi } from '../../../api/clients';
 import { demoBackendAndStore, until } from '../../../api/testSupport';
 import { t } from '../../../i18n';
 import * as club from '../../actions/russianClub';
@@ -76,6 +77,21 @@ describe('the club login', () => {
     expect(clubSlice().isLoggedInRussianClub).toBe(false);
     expect(clubSlice().error.LOGIN_RUSSIAN_CLUB).toBeTruthy();
     expect(alerts()).toEqual(expected());
+  });
+
+  it('ends a login the server never answers at the time-out, with the wrong-password alert', async () => {
+    // The real time-out is two minutes; the client is the same otherwise.
+    const replaced = jest.replaceProperty((await russiaApi.instance()).defaults, 'timeout', 300);
+    try {
+      backend.server.control.addFault({ path: '/club/api/user/profile', mode: 'timeout' });
+      dispatch(club.loginRussianClub({ encodedCredentials: ivan }));
+      await done('LOGIN_RUSSIAN_CLUB');
+      expect(clubSlice().isLoggedInRussianClub).toBe(false);
+      expect(clubSlice().error.LOGIN_RUSSIAN_CLUB).toBeTruthy();
+      expect(alerts()).toEqual([[t('Incorrect_Password')]]);
+    } finally {
+      replaced.restore();
+    }
   });
 
   it('drops a login reply that arrives after the member logged out', async () => {
@@ -214,6 +230,93 @@ describe('the dictionaries and the rules', () => {
     await done(id);
     expect(clubSlice()[field]).toEqual(held);
     expect(alerts()).toEqual([[message], offlineAlert()]);
+  });
+});
+
+describe('replies of the wrong shape', () => {
+  const saved = [
+    ['rules', club.getRussianClubProgramRules, 'GET_RUSSIAN_CLUB_PROGRAM_RULES', '/club/api/rules', 'programRules', 'Fetching program rules failed'],
+    ['regions', club.getRussianRegions, 'GET_RUSSIAN_REGIONS', '/club/api/dict/regions', 'russianRegions', 'Fetching Russian regions failed.'],
+    [
+      'feedback subjects',
+      club.getRussianFeedbackSubjects,
+      'GET_RUSSIAN_FEEDBACK_SUBJECTS',
+      '/club/api/dict/feedback_subjects',
+      'feedbackSubjects',
+      'Fetching Russian feedback subjects failed.',
+    ],
+  ] as const;
+  const badBodies: [string, unknown][] = [
+    ['a text', 'x'],
+    ['a list', []],
+    ['an empty record', {}],
+    ['no data', { success: true }],
+    ['data that is a text', { success: true, data: 'x' }],
+  ];
+  const cases = saved.flatMap((entry) => badBodies.map(([label, body]) => [entry[0], label, entry, body] as const));
+
+  it.each(cases)('%s: a reply with %s keeps what was saved and alerts the failure', async (_name, _label, entry, body) => {
+    const [, action, id, path, field, message] = entry;
+    dispatch(action());
+    await done(id);
+    const held = clubSlice()[field];
+    expect(held).toBeTruthy();
+    backend.server.control.addFault({ path, mode: 'status', status: 200, body, times: 1 });
+    dispatch(action());
+    await done(id);
+    expect(clubSlice()[field]).toEqual(held);
+    expect(count(`${id}_FAILURE`)).toBe(1);
+    expect(alerts()).toEqual([[message]]);
+  });
+
+  it.each(saved.filter(([name]) => name !== 'rules'))('%s: entries that are no record are dropped before storing', async (_name, action, id, path, field) => {
+    backend.server.control.addFault({ path, mode: 'status', status: 200, body: { success: true, data: [null, { id: '1', name: 'Тема' }, 'x', [2]] } });
+    dispatch(action());
+    await done(id);
+    expect(clubSlice()[field]).toEqual([{ id: '1', name: 'Тема' }]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('prizes: a list that is no list keeps the prizes held, with the unknown-error alert; null entries are dropped', async () => {
+    await loggedInAs(ivan);
+    const held = clubSlice().prizes;
+    backend.server.control.addFault({ path: '/club/api/prizes', mode: 'status', status: 200, body: { success: true, data: 'x' }, times: 1 });
+    dispatch(club.getRussianClubPrizes());
+    await done('GET_RUSSIAN_CLUB_PRIZES');
+    expect(clubSlice().prizes).toEqual(held);
+    expect(clubSlice().error.GET_RUSSIAN_CLUB_PRIZES).toBeTruthy();
+    expect(alerts()).toEqual([[unknownError()]]);
+
+    backend.server.control.addFault({ path: '/club/api/prizes', mode: 'status', status: 200, body: { success: true, data: [null, held[0]] }, times: 1 });
+    dispatch(club.getRussianClubPrizes());
+    await done('GET_RUSSIAN_CLUB_PRIZES');
+    expect(clubSlice().prizes).toEqual([held[0]]);
+  });
+
+  it('history: entries that are no record are dropped, and a reply without a list keeps the history shown', async () => {
+    await loggedInAs(ivan);
+    const held = clubSlice().userBalanceHistory ?? [];
+    backend.server.control.addFault({ path: '/club/api/history/codes', mode: 'status', status: 200, body: { success: true, data: 'x' }, times: 1 });
+    dispatch(club.getRussianClubUserBalanceHistory());
+    await done('GET_RUSSIAN_CLUB_USER_BALANCE_HISTORY');
+    expect(clubSlice().userBalanceHistory).toEqual(held);
+    backend.server.control.addFault({ path: '/club/api/history/codes', mode: 'status', status: 200, body: { success: true, data: [null, held[0]] }, times: 1 });
+    dispatch(club.getRussianClubUserBalanceHistory());
+    await done('GET_RUSSIAN_CLUB_USER_BALANCE_HISTORY');
+    expect(clubSlice().userBalanceHistory).toEqual([held[0]]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([null, ''])('an error field of %p beside the data is no failure', async (error) => {
+    const profile = members()[0].profile;
+    backend.server.control.addFault({ path: '/club/api/user/profile', mode: 'status', status: 200, body: { success: true, data: profile, error } });
+    backend.server.control.addFault({ path: '/club/api/rules', mode: 'status', status: 200, body: { success: true, data: { content: '<h3>A</h3>' }, error } });
+    await loggedInAs(ivan);
+    expect(clubSlice().userData.email).toBe('ivan.petrov@example.ru');
+    dispatch(club.getRussianClubProgramRules());
+    await done('GET_RUSSIAN_CLUB_PROGRAM_RULES');
+    expect(clubSlice().programRules).toEqual({ content: '<h3>A</h3>' });
+    expect(alerts()).toEqual([]);
   });
 });
 

@@ -1,5 +1,7 @@
+import NetInfo from '@react-native-community/netinfo';
 import { sha512 } from 'js-sha512';
 
+import type { FaultSpec } from '../../../../demo/control';
 import { trovixAccounts } from '../../../../demo/data/trovix';
 import { api } from '../../../api';
 import { trovixApi } from '../../../api/clients';
@@ -19,6 +21,11 @@ import {
 import type { VoucherObject } from '../../reducers/trovix';
 
 const backend = demoBackendAndStore();
+const netInfo = NetInfo.fetch as jest.Mock;
+const goOffline = () => netInfo.mockResolvedValue({ isConnected: false });
+afterEach(() => netInfo.mockResolvedValue({ isConnected: true }));
+const UNKNOWN = '"An unknown error occured !"';
+const OFFLINE_HINT = '"Check your internet connection"';
 const [anna] = trovixAccounts;
 const PREFIX = '/trovix/api/trovix-app';
 const LOGIN = `${PREFIX}/login`;
@@ -71,12 +78,24 @@ describe('the login workflow', () => {
     expect(trovix().rewardsUrl).toMatch(/\/trovix\/spend-hpoints$/);
   });
 
+  it.each([null, ''])('logs in on "true" beside an error field of %p', async (error) => {
+    const reply = { LoginResult: 'true', ParticipantGUID: anna.ParticipantGUID, ParticipantID: anna.ParticipantID, TBonus_Link: 'L', error };
+    backend.server.control.addFault({ path: LOGIN, mode: 'status', status: 200, body: reply });
+    login(anna.password);
+    await ended('LOGIN_TROVIX');
+    expect(trovix()).toMatchObject({ isLoggedInTrovix: true, participantId: anna.ParticipantID, error: { LOGIN_TROVIX: null } });
+  });
+
   it.each([
-    ['a refused password', { }, '"The e-mail address or the password is wrong."'],
-    ['a reply without a result', { mode: 'status', status: 200, body: {} }, '"An unknown error occured !"'],
-    ['an error status', { mode: 'status', status: 500 }, '"Request failed with status code 500"'],
-  ] as const)('stays logged out on %s and keeps the text for the screen', async (_label, fault, stored) => {
-    if ('mode' in fault) backend.server.control.addFault({ path: LOGIN, ...fault });
+    ['a refused password', undefined, '"The e-mail address or the password is wrong."'],
+    ['a reply without a result', { mode: 'status', status: 200, body: {} }, UNKNOWN],
+    ['an error status', { mode: 'status', status: 500 }, UNKNOWN],
+    ['a reply that is no JSON', { mode: 'malformed' }, UNKNOWN],
+    ['an empty error beside a refusal', { mode: 'status', status: 200, body: { LoginResult: 'Locked.', error: '' } }, '"Locked."'],
+    ['an unreachable server while offline', { mode: 'offline' }, OFFLINE_HINT],
+  ] as [string, Omit<FaultSpec, 'path'> | undefined, string][])('stays logged out on %s and keeps the text for the screen', async (_label, fault, stored) => {
+    if (stored === OFFLINE_HINT) goOffline();
+    if (fault) backend.server.control.addFault({ path: LOGIN, ...fault });
     login('wrong');
     await ended('LOGIN_TROVIX');
     expect(trovix()).toMatchObject({ isLoggedInTrovix: false, error: { LOGIN_TROVIX: stored } });
@@ -112,12 +131,14 @@ describe('the balance and transaction workflows', () => {
   });
 
   it.each([
-    ['a server error status', { mode: 'status', status: 503 }],
-    ['a dropped connection', { mode: 'fail' }],
-    ['an unreachable server', { mode: 'offline' }],
-    ['a time-out', { mode: 'timeout' }],
-  ] as const)('%s keeps the login, the credentials and the held-back vouchers', async (_label, fault) => {
+    ['a server error status', { mode: 'status', status: 503 }, UNKNOWN],
+    ['a dropped connection', { mode: 'fail' }, UNKNOWN],
+    ['an unreachable server', { mode: 'offline' }, UNKNOWN],
+    ['an unreachable server while the device is offline', { mode: 'offline' }, OFFLINE_HINT],
+    ['a time-out', { mode: 'timeout' }, UNKNOWN],
+  ] as const)('%s keeps the login, the credentials and the held-back vouchers', async (_label, fault, shown) => {
     jest.replaceProperty((await trovixApi.instance()).defaults, 'timeout', 300);
+    if (shown === OFFLINE_HINT) goOffline();
     loggedIn({ pending: [getVoucherObject('HYD5000000005', anna.ParticipantID)] });
     dispatch(getTrovixAccountSumSuccess({ AccountSum: 1250 }));
     backend.server.control.addFault({ path: ACCOUNT_SUM, ...fault });
@@ -126,7 +147,20 @@ describe('the balance and transaction workflows', () => {
     expect(requests(LOGIN)).toEqual([]);
     expect(trovix()).toMatchObject({ isLoggedInTrovix: true, username: anna.username, passwordHash: annaHash, accountSum: 1250 });
     expect(trovix().pendingVouchers.map((v) => v.voucherCode)).toEqual(['HYD5000000005']);
-    expect(trovix().error.GET_TROVIX_ACCOUNT_SUM).toMatch(/^".+"$/);
+    // The installer reads the offline hint or the unknown-error text, never the HTTP layer's own words.
+    expect(trovix().error.GET_TROVIX_ACCOUNT_SUM).toBe(shown);
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty text', ''],
+  ])('a reply whose error is %s is no failure', async (_label, error) => {
+    loggedIn();
+    backend.server.control.addFault({ path: ACCOUNT_SUM, mode: 'status', status: 200, body: { AccountSum: 700, error, 'error-message': '' } });
+    await loadBalance();
+    expect(types()).toContain('GET_TROVIX_ACCOUNT_SUM_SUCCESS');
+    expect(trovix()).toMatchObject({ accountSum: 700, isLoggedInTrovix: true, error: { GET_TROVIX_ACCOUNT_SUM: null } });
+    expect(requests(LOGIN)).toEqual([]);
   });
 
   it('another failure logs in again once and repeats the request with the ids of the new login', async () => {
@@ -164,7 +198,7 @@ describe('the balance and transaction workflows', () => {
     backend.server.control.addFault({ path: ACCOUNT_SUM, mode: 'status', status: 404 });
     backend.server.control.addFault({ path: LOGIN, mode: 'status', status: 502 });
     await loadBalance();
-    expect(trovix()).toMatchObject({ isLoggedInTrovix: true, error: { GET_TROVIX_ACCOUNT_SUM: '"Request failed with status code 502"' } });
+    expect(trovix()).toMatchObject({ isLoggedInTrovix: true, error: { GET_TROVIX_ACCOUNT_SUM: UNKNOWN } });
   });
 
   it('a repetition that fails too reports its own failure; there is no second re-login', async () => {
@@ -173,7 +207,7 @@ describe('the balance and transaction workflows', () => {
     await loadBalance();
     expect(requests(LOGIN)).toHaveLength(1);
     expect(requests(ACCOUNT_SUM)).toHaveLength(2);
-    expect(trovix().error.GET_TROVIX_ACCOUNT_SUM).toBe('"Request failed with status code 404"');
+    expect(trovix().error.GET_TROVIX_ACCOUNT_SUM).toBe(UNKNOWN);
   });
 
   it('a cancelled request ends its loading and keeps the values shown', async () => {
@@ -243,6 +277,17 @@ describe('the redemption workflow', () => {
     expect(types()).toContain('GET_TROVIX_ACCOUNT_SUM');
   });
 
+  it.each([null, ''])('a credited voucher whose reply carries the error %p is a success', async (error) => {
+    loggedIn();
+    backend.server.control.addFault({
+      path: REDEEM,
+      ...replyOf({ error, voucherList: [{ voucherCode: 'HYD4000000004', voucherRedeemType: 'redeemed', translationResult: 'Credited.' }] }),
+    });
+    await redeem('HYD4000000004');
+    expect(alerts()).toEqual([expect.objectContaining({ alertMessage: 'Credited.', alertTitleKey: 'Success' })]);
+    expect(pendingCodes()).toEqual([]);
+  });
+
   it('an answer that is not credited is a caution and refreshes nothing', async () => {
     loggedIn();
     await redeem('NOSUCHVOUCHER');
@@ -285,6 +330,28 @@ describe('the redemption workflow', () => {
     expect(types()).toContain('REDEEM_VOUCHER_FAILURE');
     expect(alerts()).toEqual([{ alertMessage: message, alertTimestamp: expect.any(Number) }]);
     expect(pendingCodes()).toEqual(['HYD2000000002']);
+  });
+
+  it.each([
+    ['a body that is no JSON', { mode: 'malformed' as const }],
+    ['a proxy\'s page', { mode: 'status' as const, status: 200, contentType: 'text/html', body: '<html><body>Gateway</body></html>' }],
+    ['a JSON text that is no JSON again', replyOf('<html>')],
+  ])('a reply that cannot be read (%s) holds every voucher back without technical text', async (_label, fault) => {
+    loggedIn({ pending: [voucher('HYD2000000002')] });
+    backend.server.control.addFault({ path: REDEEM, ...fault });
+    await redeem('HYD4000000004');
+    expect(alerts()).toEqual([{ alertMessage: `An unknown error occured !\n${VOUCHER_HELD_BACK_MESSAGE}`, alertTimestamp: expect.any(Number) }]);
+    expect(pendingCodes()).toEqual(['HYD2000000002', 'HYD4000000004']);
+    expect(trovix().error.REDEEM_VOUCHER).toBe(UNKNOWN);
+  });
+
+  it('an error status while the device is offline shows the offline hint and holds the voucher back', async () => {
+    loggedIn();
+    goOffline();
+    backend.server.control.addFault({ path: REDEEM, mode: 'offline' });
+    await redeem('HYD4000000004');
+    expect(alerts()).toEqual([{ alertMessage: `Check your internet connection\n${VOUCHER_HELD_BACK_MESSAGE}`, alertTimestamp: expect.any(Number) }]);
+    expect(pendingCodes()).toEqual(['HYD4000000004']);
   });
 
   it('a redemption that never reached the server holds the new voucher back too', async () => {

@@ -127,7 +127,7 @@ describe('the registration form', () => {
     });
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
-      'warning',
+      'WARNING',
       'Пожалуйста, проверьте, правильно ли заполнены все обязательные поля.',
     ]);
   });

@@ -1,0 +1,25 @@
+// The app's font faces by name, free of React Native so that the web build can read them too.
+
+/** Font faces of the Roboto family; each face is its own font file, so the face carries the weight. */
+export const faceType = {
+  base: 'Roboto',
+  medium: 'Roboto-Medium',
+  bold: 'Roboto-Bold',
+  black: 'Roboto-Black',
+} as const;
+
+export type FaceName = (typeof faceType)[keyof typeof faceType];
+
+/** Each face's font file, by its name in @expo-google-fonts/roboto; the web build finds the files by it. */
+export const faceFiles: Readonly<Record<FaceName, string>> = {
+  Roboto: 'Roboto_400Regular',
+  'Roboto-Medium': 'Roboto_500Medium',
+  'Roboto-Bold': 'Roboto_700Bold',
+  'Roboto-Black': 'Roboto_900Black',
+};
+
+/**
+ * The faces the first screen (the dashboard: tile titles, header) is drawn in. The app waits for
+ * these and the browser fetches them with the page; the others load once the first screen is up.
+ */
+export const firstScreenFaces: readonly FaceName[] = [faceType.black, faceType.bold];
