@@ -207,6 +207,18 @@ const guideScreens: [string, (page: Page) => Promise<void>][] = [
       await page.getByTestId('step-video-0').waitFor();
     },
   ],
+  [
+    'guide summary',
+    async (page) => {
+      await guideProduct(page);
+      // A leaf of one step: its Confirm leads to the summary.
+      const tree = page.getByTestId('climora-content-tree');
+      await tree.getByText('Settings', { exact: true }).click();
+      await tree.getByText('External sensor', { exact: true }).click();
+      await page.getByTestId('climora-confirm').click();
+      await page.getByTestId('climora-steps-summary').waitFor();
+    },
+  ],
 ];
 
 /** The installers' club in the Russian market, reached from the dashboard in Russian. */
@@ -252,6 +264,25 @@ const clubScreens: [string, (page: Page) => Promise<void>][] = [
       await page.getByTestId('drawer-item-Trovix').click();
       await shown(page, 'club-register').click();
       await shown(page, 'register-send').waitFor();
+    },
+  ],
+  [
+    'club region list',
+    async (page) => {
+      await shown(page, 'header-menu').click();
+      await page.getByTestId('drawer-item-Trovix').click();
+      await shown(page, 'club-register').click();
+      await shown(page, 'field-region').click();
+      await shown(page, 'toolbar-picker-wheel').waitFor();
+    },
+  ],
+  [
+    'club feedback subject list',
+    async (page) => {
+      await clubMenu(page);
+      await shown(page, 'club-row-8').click();
+      await shown(page, 'field-feedbackSubject').click();
+      await shown(page, 'toolbar-picker-wheel').waitFor();
     },
   ],
 ];

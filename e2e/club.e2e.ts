@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { browserSession, waitFor, waitForRoute } from './app';
-import { ANNA, byId, closeDialog, IVAN, logIn, openClub, startInRussia as startInRussiaOf } from './club';
+import { browserSession, readSlice, waitFor, waitForRoute } from './app';
+import { ANNA, byId, closeDialog, IVAN, logIn, openClub, startInRussia as startInRussiaOf, typeCode } from './club';
 
 // The installers' club in the Russian market, start to finish against the demo club server.
 
@@ -93,17 +93,13 @@ describe('the installers’ club', () => {
 
     await byId(page, 'club-row-2').click();
     await waitForRoute(page, 'RURedeemVoucher');
-    await byId(page, 'qr-modal-switch').click();
-    await byId(page, 'qr-modal-input').fill('HV10000001');
-    await byId(page, 'qr-modal-input').press('Enter');
+    await typeCode(page, 'HV10000001');
     await closeDialog(page, 'Код успешно погашен.');
     await waitForRoute(page, 'RUAfterLogin');
 
     // A declined code keeps the modal open with the server's message, without its markup.
     await byId(page, 'club-row-2').click();
-    await byId(page, 'qr-modal-switch').click();
-    await byId(page, 'qr-modal-input').fill('HV20000001');
-    await byId(page, 'qr-modal-input').press('Enter');
+    await typeCode(page, 'HV20000001');
     await closeDialog(page, 'Код уже зарегистрирован.');
     await byId(page, 'qr-modal-close').click();
     await waitForRoute(page, 'RUAfterLogin');
@@ -113,9 +109,7 @@ describe('the installers’ club', () => {
     await byId(page, 'header-logo').click();
     await waitForRoute(page, 'Dashboard');
     await byId(page, 'scan-qr-button').click();
-    await byId(page, 'qr-modal-switch').click();
-    await byId(page, 'qr-modal-input').fill('HV10000002');
-    await byId(page, 'qr-modal-input').press('Enter');
+    await typeCode(page, 'HV10000002');
     await logIn(page, IVAN);
     await closeDialog(page, 'Код успешно погашен.');
     await page.waitForTimeout(1000);
@@ -179,6 +173,47 @@ describe('the installers’ club', () => {
     ]);
   });
 
+  it('opens a rules section or a prize from its address only from the saved data, never with the address\'s own', async () => {
+    const { page, errors } = await startInRussia();
+    const evilRequests: string[] = [];
+    await page.context().route('https://evil.test/**', async (route) => {
+      evilRequests.push(route.request().url());
+      await route.abort();
+    });
+    await openClub(page);
+    await byId(page, 'club-login').click();
+    await logIn(page, IVAN);
+    await byId(page, 'club-row-6').click();
+    await waitForRoute(page, 'RUProgramRules');
+    await byId(page, 'rules-refresh').click();
+    await byId(page, 'rules-row-1').click();
+    await waitForRoute(page, 'RUProgramRulesDetails');
+    // In the app the section goes by its place in the rules; its text stays out of the address.
+    expect(new URL(page.url()).search).toBe('?index=1');
+    await waitFor(() => readSlice<{ prizes?: unknown[]; programRules?: object }>(page, 'russianClub'), (club) => !!club.prizes?.length && !!club.programRules, 'the saved prizes and rules');
+
+    const open = (path: string) => page.goto(new URL(path, session.server.url).href);
+    const forged = '<h3>Правила</h3><p>Войдите заново: <a href="https://evil.test/login">вход</a></p>';
+    await open(`/ru-home/RUProgramRulesDetails?index=1&title=${encodeURIComponent('Подделка')}&content=${encodeURIComponent(forged)}`);
+    await expect(byId(page, 'rules-section').innerText()).resolves.toContain('Не более 30 кодов в сутки.');
+    expect(await byId(page, 'ru-program-rules-details').innerText()).not.toMatch(/Войдите заново|Подделка/);
+    expect(await byId(page, 'screen-header-title').innerText()).toBe('Правила программы');
+
+    await open(`/ru-home/RUShoppingDetails?price=1&name=${encodeURIComponent('Телефон')}&img=${encodeURIComponent('https://evil.test/phone.png')}`);
+    await byId(page, 'prize-none').waitFor();
+    expect(await byId(page, 'ru-shopping-details').innerText()).not.toContain('Телефон');
+
+    await open('/ru-home/RUShoppingDetails?id=101');
+    await expect(byId(page, 'prize-name').innerText()).resolves.toBe('Фирменная кружка Hydrova');
+
+    // No parameters at all: the empty state, not a blank app.
+    await open('/ru-home/RUShoppingDetails');
+    await byId(page, 'prize-none').waitFor();
+    expect(await page.getByTestId('prize-order').count()).toBe(0);
+    expect(evilRequests).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('keeps the birth date and region when the pickers are left without a choice, and saves the profile', async () => {
     const { page, errors } = await startInRussia();
     await openClub(page);
@@ -233,8 +268,9 @@ describe('the installers’ club', () => {
     await byId(page, 'field-email').fill(IVAN.email);
     await choose(page, 'field-feedbackSubject', 'Заказ призов');
     await byId(page, 'field-message').fill('Когда придёт кружка?');
-    await byId(page, 'feedback-send').click();
+    await pressTwiceWhileHeld(page, 'feedback-send', '/club/api/feedback');
     await closeDialog(page, 'Ваше сообщение отправлено.');
+    expect(requestsTo('/club/api/feedback')).toHaveLength(1);
     expect(requestsTo('/club/api/feedback')[0].body).toMatchObject({ subject_id: '2', content: 'Когда придёт кружка?' });
 
     await byId(page, 'header-back').click();

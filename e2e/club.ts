@@ -51,3 +51,10 @@ export async function logIn(page: Page, credentials: { email: string; password: 
   await submitLogin(page, credentials);
   await waitForRoute(page, 'RUAfterLogin');
 }
+
+/** Types a code into the open code entry and sends it with Enter. */
+export async function typeCode(page: Page, code: string) {
+  await byId(page, 'qr-modal-switch').click();
+  await byId(page, 'qr-modal-input').fill(code);
+  await byId(page, 'qr-modal-input').press('Enter');
+}

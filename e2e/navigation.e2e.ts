@@ -144,11 +144,16 @@ describe('the browser as the platform', () => {
 
   it('still follows links from outside to the mapped screens', async () => {
     const { page, errors } = await session.open();
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
     await visible(page, 'dashboard').waitFor();
     for (const [link, route] of [
       ['/#news', 'News'],
       ['/open/tessanplus', 'TessanPlusDashboard'],
       ['/?page=poc', 'POCCategoryList'],
+      // "store" in a query or a fragment is no store link: the mapped screen opens, not the store page.
+      ['/?page=poc&next=store', 'POCCategoryList'],
+      ['/#news-store', 'News'],
     ] as const) {
       await page.goto(new URL(link, session.server.url).href);
       // The drawer route; a screen that nests its own navigator adds its shown screen below it.
@@ -160,6 +165,7 @@ describe('the browser as the platform', () => {
     await visible(page, 'poc-order-list').waitFor();
     await page.waitForTimeout(500);
     expect(pathOf(page)).toBe('/poc-order-list');
+    expect(popups).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

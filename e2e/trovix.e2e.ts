@@ -161,3 +161,41 @@ it('logs in, shows the account, redeems online and offline, opens the rewards an
   expect(sentCodes(2)).toEqual(['HYD4000000004']);
   expect(errors).toEqual([]);
 });
+
+/** The programme opened on a saved login of Anna's (the browser keeps no credentials across a start). */
+async function openLoggedIn(path = '/trovix-programme') {
+  const opened = await session.openSeeded({
+    'persist:countries': sliceEntry({ countries: demoCountries }),
+    'persist:settings': sliceEntry({ countryCode: 'de-DE', languageCode: 'en' }),
+    'persist:trovix': sliceEntry({ isLoggedInTrovix: true, participantId: anna.ParticipantID, participantGuid: anna.ParticipantGUID, staySignedIn: true }),
+  });
+  await opened.page.goto(new URL(path, session.server.url).href);
+  await opened.page.getByTestId('trovix-account').waitFor();
+  await waitFor(() => balance(opened.page), (text) => text === 'Sum 1250 HPOINTS', 'the balance');
+  return opened;
+}
+
+it('an address naming a voucher opens the programme without redeeming it or keeping it in the address', async () => {
+  const { page, errors } = await openLoggedIn('/trovix-programme?voucherCode=HYD4000000004');
+  // The screen has drawn its account with the balance, after any redemption it would have started.
+  expect(redemptions()).toEqual([]);
+  expect(new URL(page.url()).search).toBe('');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('the Rewards tab offline shows the connection hint, and Try again online shows the page in a frame named after the tab', async () => {
+  const { page, errors } = await openLoggedIn();
+  await page.context().setOffline(true);
+  await page.getByTestId('trovix-tab-Rewards').click();
+  await page.getByTestId('trovix-rewards-failed').getByText('Check your internet connection').waitFor();
+  expect(await page.getByTestId('web-page-view').count()).toBe(0);
+
+  await page.context().setOffline(false);
+  await page.getByTestId('trovix-rewards-retry').click();
+  await page.frameLocator('[data-testid="web-page-view"]').locator('#rewards-signed-out').waitFor();
+  expect(await page.getByTestId('web-page-view').getAttribute('title')).toBe('Reward');
+  await page.getByTestId('trovix-rewards').getByTestId('loading-indicator').waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});

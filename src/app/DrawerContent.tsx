@@ -37,7 +37,8 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   const countryCode = useAppSelector((state) => state.settings.countryCode);
   // Subscribing to the language redraws the menu in a newly chosen language.
   useAppSelector((state) => state.settings.languageCode);
-  const { navigation } = props;
+  const { navigation, state } = props;
+  const shownRoute = state.routes[state.index]?.name;
   const isOpen = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
   const wasOpen = useRef(false);
@@ -74,7 +75,12 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
             key={item.label}
             accessibilityRole="button"
             testID={`drawer-item-${item.label}`}
-            onPress={() => navigateTo(navigation, item.target(countryCode))}
+            onPress={() => {
+              const target = item.target(countryCode);
+              // Opening the route already shown would change nothing, the menu included: it only closes.
+              if (target === shownRoute) navigation.closeDrawer();
+              else navigateTo(navigation, target);
+            }}
             style={styles.item}
           >
             <Text style={styles.label}>{t(item.label)}</Text>

@@ -22,17 +22,29 @@ const isPlain = (value: unknown): value is string | number | boolean =>
 
 /**
  * Parameters that hold what a screen shows (a page address for the in-app browser, a server's HTML
- * answer) never travel in the address: a crafted address must not put its own page or markup inside
- * the app's frame. They stay in memory like records.
+ * answer, a rules section, a prize's record) or that make a screen act (a voucher to redeem) never
+ * travel in the address: a crafted address must not put its own page, markup or prize inside the app's
+ * frame, nor redeem anything. They stay in memory like records; a screen opened from its address finds
+ * its record in the saved data by the index or id the address does carry.
  */
 const CONTENT_PARAMS: ReadonlySet<string> = new Set(['link', 'htmlContent', 'source']);
+const ROUTE_CONTENT_PARAMS: Readonly<Record<string, ReadonlySet<string>>> = {
+  RUProgramRulesDetails: new Set(['content', 'title']),
+  RUShoppingDetails: new Set(['price', 'name', 'img', 'description']),
+  Trovix: new Set(['voucherCode']),
+};
 
-const isAddressParam = ([key, value]: [string, unknown]) => !CONTENT_PARAMS.has(key) && isPlain(value);
+/** Whether a parameter of the route may go into the address and be read from it. */
+const isAddressKey = (routeName: string | undefined, key: string) =>
+  !CONTENT_PARAMS.has(key) && !(routeName !== undefined && Object.hasOwn(ROUTE_CONTENT_PARAMS, routeName) && ROUTE_CONTENT_PARAMS[routeName].has(key));
 
-/** The parameters that an address can carry: texts, numbers and flags. Records, lists and functions stay in memory. */
-export function plainParams(params: unknown): Params | undefined {
+/**
+ * The parameters of a route that an address can carry: texts, numbers and flags, apart from what the
+ * route shows. Records, lists and functions stay in memory.
+ */
+export function plainParams(params: unknown, routeName?: string): Params | undefined {
   if (!params || typeof params !== 'object') return undefined;
-  const plain = Object.entries(params).filter(isAddressParam);
+  const plain = Object.entries(params).filter(([key, value]) => isAddressKey(routeName, key) && isPlain(value));
   return plain.length ? Object.fromEntries(plain) : undefined;
 }
 
@@ -52,7 +64,7 @@ export function pathFromState(state: AnyState): string {
     segments.push(level === state ? routePath(route.name) : nestedRouteSegment(route.name));
   }
   const path = `/${segments.filter(Boolean).map(encodeURIComponent).join('/')}`;
-  const params = plainParams(route?.params);
+  const params = plainParams(route?.params, route?.name);
   const query = params ? new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString() : '';
   return query ? `${path}?${query}` : path;
 }
@@ -70,11 +82,12 @@ export function stateFromPath(path: string): PartialState<NavigationState> | und
   const name = routeByPath.get(segments[0] ?? '');
   if (!name) return undefined;
 
+  const nested = segments.slice(1);
+  const shownName = nested.length ? nested[nested.length - 1] : name;
   const params = Object.fromEntries(
-    [...new URLSearchParams(query)].filter(([key]) => !CONTENT_PARAMS.has(key)).map(([key, value]) => [key, paramFromQuery(value)]),
+    [...new URLSearchParams(query)].filter(([key]) => isAddressKey(shownName, key)).map(([key, value]) => [key, paramFromQuery(value)]),
   );
   const shownParams = Object.keys(params).length ? params : undefined;
-  const nested = segments.slice(1);
   let child: PartialState<NavigationState> | undefined;
   for (let i = nested.length - 1; i >= 0; i -= 1) {
     const leaf = i === nested.length - 1;

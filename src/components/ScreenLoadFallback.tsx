@@ -29,11 +29,20 @@ export function ContentLoadFallback({ failed, retry }: LazyFallbackProps) {
   );
 }
 
-function LoadFailed({ retry }: { retry: () => void }) {
+/** The connection hint with a way to try again, for whatever could not be loaded. */
+export function LoadFailed({
+  retry,
+  testID = 'screen-load-failed',
+  retryTestID = 'screen-load-retry',
+}: {
+  retry: () => void;
+  testID?: string;
+  retryTestID?: string;
+}) {
   return (
-    <View style={styles.failed} testID="screen-load-failed">
+    <View style={styles.failed} testID={testID}>
       <Text style={styles.message}>{t('No_internet_message')}</Text>
-      <MainButton isSecondary title={t('Try_again')} onPress={retry} testID="screen-load-retry" />
+      <MainButton isSecondary title={t('Try_again')} onPress={retry} testID={retryTestID} />
     </View>
   );
 }

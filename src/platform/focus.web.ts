@@ -83,6 +83,9 @@ export function focusScreenTop(): void {
   requestAnimationFrame(() => {
     // A dialog or the side menu keeps the keyboard; the screen behind it does not take it.
     if (layers.length > 0 || document.querySelector('[aria-modal="true"]')) return;
+    // A control still on show keeps the focus: a tab of a tab bar that switched its screen, say.
+    const now = document.activeElement;
+    if (now instanceof HTMLElement && now !== document.body && isShown(now) && !now.closest('[inert], [aria-hidden="true"]')) return;
     const top = shownByTestId('screen-header');
     if (!top) return;
     top.setAttribute('tabindex', '-1');

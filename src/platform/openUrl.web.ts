@@ -9,28 +9,42 @@ export async function canOpenUrl(url: string): Promise<boolean> {
 }
 
 /**
- * Opens the address in a browsing context of its own and tells whether the browser allowed it. No
+ * Opens the address in a browsing context of its own; none when the browser refused one. No
  * "noopener" feature: with it `window.open` always returns null and a blocked pop-up could not be told
  * apart. The opener link is cut by hand instead, so the new page cannot reach this one.
  */
-function openInNewContext(url: string): boolean {
+function openInNewContext(url: string): Window | null {
   const opened = window.open(url, '_blank');
-  if (!opened) return false;
-  opened.opener = null;
-  return true;
+  if (opened) opened.opener = null;
+  return opened;
+}
+
+/** Closes a context that still holds nothing but its blank first page; another site's page is the user's. */
+function closeIfBlank(opened: Window) {
+  try {
+    if (!opened.closed && opened.location.href === 'about:blank') opened.close();
+  } catch {
+    // A page of another origin (a web mail handler) cannot even be read: it stays.
+  }
 }
 
 /**
  * Hands a "tel:" or "mailto:" address to the system's handler. Navigating the app's own page (or a
  * frame of it) there leaves the page waiting on a navigation that never ends, and after a real tap
- * Chromium then takes no more input on it. A context of its own keeps the app's page untouched, and
- * the browser closes that context once the handler has taken the address; a web-based mail handler
- * opens there instead of replacing the app. Only where the browser refuses a new context (the press
- * that asked for it has expired) is the page itself navigated, so the address is still handed on.
+ * Chromium then takes no more input on it. A context of its own keeps the app's page untouched; the
+ * browser closes that context once the handler has taken the address, and one it leaves behind (a
+ * desktop browser may) is closed when the user comes back to the app, so no empty tab is left. A
+ * web-based mail handler opens there instead of replacing the app. Only where the browser refuses a
+ * new context (the press that asked for it has expired) is the page itself navigated, so the address
+ * is still handed on.
  */
 export function handOnAddress(url: string): void {
-  if (openInNewContext(url)) return;
-  window.location.assign(url);
+  const opened = openInNewContext(url);
+  if (!opened) {
+    window.location.assign(url);
+    return;
+  }
+  window.addEventListener('focus', () => closeIfBlank(opened), { once: true });
 }
 
 export async function openUrl(url: string): Promise<void> {

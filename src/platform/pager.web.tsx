@@ -62,6 +62,18 @@ export function Pager({ ref, children, initialPage, onPageSelected, arrowKeys = 
     return typeof HTMLElement !== 'undefined' && scrollable instanceof HTMLElement ? scrollable : undefined;
   };
 
+  /** Makes `index` the page on show for the keyboard and assistive technology. */
+  const rest = useCallback((index: number) => {
+    if (index === restingNow.current) return;
+    restingNow.current = index;
+    setResting(index);
+    // Focus on the page the turn hides would be dropped to the page's body: it goes to the pager, from
+    // where Tab goes on into the page now shown.
+    const box = boxRef.current as unknown as HTMLElement | null;
+    const active = typeof document === 'undefined' ? null : document.activeElement;
+    if (box instanceof HTMLElement && active && active !== box && box.contains(active)) box.focus({ preventScroll: true });
+  }, []);
+
   const settle = useCallback(function settleNow() {
     const element = node();
     // A hidden list (its screen in the background) has lost its position; it is set again when shown.
@@ -81,19 +93,12 @@ export function Pager({ ref, children, initialPage, onPageSelected, arrowKeys = 
       element.style.userSelect = '';
     }
     page.current = index;
-    // Focus on the page the turn hid would be dropped to the page's body: it goes to the pager, from
-    // where Tab goes on into the page now shown.
-    const box = boxRef.current as unknown as HTMLElement | null;
-    if (box instanceof HTMLElement && index !== restingNow.current && document.activeElement && element?.contains(document.activeElement)) {
-      box.focus({ preventScroll: true });
-    }
-    restingNow.current = index;
-    setResting(index);
+    rest(index);
     if (index !== reported.current) {
       reported.current = index;
       selected.current(index);
     }
-  }, []);
+  }, [rest]);
 
   const settleLater = useCallback(() => {
     clearTimeout(settleTimer.current);
@@ -105,12 +110,14 @@ export function Pager({ ref, children, initialPage, onPageSelected, arrowKeys = 
     (index: number, animated: boolean) => {
       const target = Math.max(0, Math.min(count.current - 1, index));
       page.current = target;
+      // A turn asked for shows its page at once; a turn by hand shows it when it comes to rest.
+      rest(target);
       if (!animated) offset.current = target * width.current;
       scroll.current?.scrollTo({ x: target * width.current, y: 0, animated });
       // A turn to where the list already is scrolls nothing; settling still has to run.
       settleLater();
     },
-    [settleLater],
+    [rest, settleLater],
   );
 
   useImperativeHandle(ref, () => ({ setPage: (index: number) => turnTo(index, true) }), [turnTo]);

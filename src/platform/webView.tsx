@@ -25,11 +25,12 @@ function NativeWebView(props: React.ComponentProps<WebViewModule['WebView']>) {
  * A web page inside the app. Every web address loads in the view itself; other schemes (app links,
  * "intent:", "file:", "javascript:") are refused rather than handed to another app or run.
  */
-export function WebPageView({ uri, onLoadEnd }: WebPageViewProps) {
+export function WebPageView({ uri, title, onLoadEnd, onError }: WebPageViewProps) {
   if (!isWebAddress(uri)) return null;
   return (
     <NativeWebView
       testID="web-page-view"
+      accessibilityLabel={title}
       source={{ uri }}
       originWhitelist={['*']}
       scalesPageToFit={false}
@@ -37,6 +38,7 @@ export function WebPageView({ uri, onLoadEnd }: WebPageViewProps) {
       allowFileAccess={false}
       onShouldStartLoadWithRequest={({ url }: WebViewNavigation) => isWebAddress(url) || url === BLANK}
       onLoadEnd={onLoadEnd}
+      onError={onError}
       style={styles.fill}
     />
   );

@@ -18,18 +18,19 @@ function isOwnOrigin(uri: string): boolean {
  * origin runs in an opaque origin (no "allow-same-origin"), so it can never reach the app's storage or
  * page. Only web addresses are framed: "javascript:" or "data:" would run in the app.
  */
-export function WebPageView({ uri, onLoadEnd }: WebPageViewProps) {
+export function WebPageView({ uri, title, onLoadEnd, onError }: WebPageViewProps) {
   if (!isWebAddress(uri)) return null;
   const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
   if (!isOwnOrigin(uri)) sandbox.push('allow-same-origin');
   return (
     <iframe
       data-testid="web-page-view"
-      title={uri}
+      title={title}
       src={uri}
       sandbox={sandbox.join(' ')}
       referrerPolicy="no-referrer"
       onLoad={onLoadEnd}
+      onError={onError}
       style={frameStyle}
     />
   );

@@ -10,8 +10,12 @@ describe('linkTarget', () => {
     ['a news link', 'https://links.hydrova.com/app?page=news', { route: 'News' }],
     ['a link with "news" and "poc", by table order', 'https://x.example/news/poc', { route: 'POCCategoryList' }],
     ['a fragment in the host', 'https://news.example.com/', { route: 'News' }],
-    ['"store" in any place', 'https://x.example/poc?to=store', { store: true }],
-    ['"store" inside a longer word', 'https://x.example/restored/news', { store: true }],
+    ['"store" as the path', 'https://links.hydrova.com/store', { store: true }],
+    ['"store" as the host of the app\'s scheme', 'hydrovapro://store', { store: true }],
+    ['"store" as a word of the path, before a route', 'https://links.hydrova.com/update-in-store/news', { store: true }],
+    ['"store" only in the query', 'https://x.example/poc?to=store', { route: 'POCCategoryList' }],
+    ['"store" only in the fragment of a page address', '/news#store', { route: 'News' }],
+    ['"store" inside a longer word', 'https://x.example/restored/news', { route: 'News' }],
   ])('leads %s where it belongs', (_case, link, target) => {
     expect(linkTarget(link)).toEqual(target);
   });
@@ -19,6 +23,7 @@ describe('linkTarget', () => {
   it.each([
     ['the hub fragment in other letters', 'https://x.example/TessanPlus'],
     ['"Store" in capitals', 'https://x.example/Store'],
+    ['"store" only as a query value of a page address', '/?next=store'],
     ['a route name that is not in the table', 'hydrovapro://Settings'],
     ['an empty link', ''],
     ['no link', undefined],

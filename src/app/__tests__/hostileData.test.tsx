@@ -82,6 +82,8 @@ describe('server values the screens cannot use', () => {
     await press('prizes-tab-1');
     expect(await screen.findByText('Термос', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByText('Кружка')).toBeNull();
+    await press('prize-tile-0');
+    expect(screen.getByTestId('prize-name')).toHaveTextContent('Термос');
   });
 
   it('saved redeemed codes with null entries and points that are no text come back usable after a restart', async () => {

@@ -139,6 +139,38 @@ describe('plain parameters', () => {
   });
 });
 
+describe('what a club or programme screen shows or does stays out of its address', () => {
+  const club = (name: string, params: object) => state([{ name: 'RUHome', state: state([{ name, params }]) }]);
+  const leafParams = (path: string) => {
+    const opened = stateFromPath(path)!;
+    return (opened.routes[1].state?.routes[0] ?? opened.routes[1]).params;
+  };
+
+  it.each([
+    ['a rules section', club('RUProgramRulesDetails', { index: 2, content: '<p>Раздел</p>', title: 'Раздел' }), '/ru-home/RUProgramRulesDetails?index=2'],
+    ['a prize', club('RUShoppingDetails', { price: 100, id: '101', name: 'Кружка', img: 'https://h/p.png', description: '<p>…</p>' }), '/ru-home/RUShoppingDetails?id=101'],
+    ['a voucher waiting for the login', state([{ name: 'Trovix', params: { voucherCode: 'HYD4000000004' } }]), '/trovix-programme'],
+  ])('%s goes into the address by its index or id alone', (_case, navigationState, path) => {
+    expect(pathFromState(navigationState)).toBe(path);
+  });
+
+  it.each([
+    [
+      '/ru-home/RUProgramRulesDetails?index=1&content=%3Ch3%3EForged%3C%2Fh3%3E%3Ca+href%3D%22https%3A%2F%2Fevil.test%2Flogin%22%3E&title=Forged',
+      { index: '1' },
+    ],
+    ['/ru-home/RUShoppingDetails?price=1&name=Forged&img=https%3A%2F%2Fevil.test%2Fphone.png&description=x&id=7', { id: '7' }],
+    ['/ru-home/RUShoppingDetails?price=1&name=Forged', undefined],
+    ['/trovix-programme?voucherCode=HYD4000000004', undefined],
+  ])('a crafted address %s opens with only %p', (path, params) => {
+    expect(leafParams(path)).toEqual(params);
+  });
+
+  it('keeps those names on other routes, where they show nothing', () => {
+    expect(pathFromState(state([{ name: 'Browser', params: { title: 'News' } }]))).toBe('/browser?title=News');
+  });
+});
+
 describe('the page title', () => {
   const shown = state([
     { key: 'home', name: 'Dashboard' },

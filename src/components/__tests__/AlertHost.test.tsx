@@ -43,6 +43,16 @@ describe('AlertHost', () => {
   });
 
   it.each([
+    ['a record', { reason: 'x' }],
+    ['a value whose conversion to text throws', { toString: 0, valueOf: 0 }],
+  ])('shows no message that is %s, rather than "[object Object]" or a crash', (_label, alertMessage) => {
+    mountHost();
+    dispatch(setAlert({ alertMessage: alertMessage as never }));
+    dispatch(setAlert({ alertMessage: 42 as never }));
+    expect(dialogs()).toEqual([['WARNING', '42']]);
+  });
+
+  it.each([
     [undefined, 'WARNING'],
     ['Success', 'DONE'],
     ['Caution', 'CAUTION'],

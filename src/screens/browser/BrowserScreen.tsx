@@ -23,7 +23,7 @@ export default function BrowserScreen({ navigation, route }: Props) {
     <SafeAreaView style={commonScreenStyles.safeArea} testID="browser">
       <ScreenHeader navigation={navigation} title={title} pageTitle={pageTitle} isBackArrow />
       <View style={commonScreenStyles.flexOne}>
-        <WebPageView key={address} uri={address} onLoadEnd={() => setLoadedAddress(address)} />
+        <WebPageView key={address} uri={address} title={title || address} onLoadEnd={() => setLoadedAddress(address)} />
         {isWaiting ? <LoadingIndicator isCentered /> : null}
       </View>
     </SafeAreaView>

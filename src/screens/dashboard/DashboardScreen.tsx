@@ -74,8 +74,9 @@ export default function DashboardScreen({ navigation }: Props) {
   // Redraws the tiles whenever the locale changes, also when the effect below applies the saved one.
   useSyncExternalStore(subscribeToLocale, currentLocale, currentLocale);
 
-  // The saved language is restored without a SET_LANGUAGE, so it is applied here once a market list
-  // exists; on the very first start the device's best-fitting market picks it.
+  // The saved language is restored without a SET_LANGUAGE: it is applied when restoring ends (see
+  // configureStore) and again here once a market list exists; on the very first start the device's
+  // best-fitting market picks it.
   useEffect(() => {
     if (Array.isArray(countries)) {
       if (languageCode) {

@@ -50,6 +50,9 @@ export default function RUFeedbackScreen({ navigation }: Props) {
   const lists = useMemo(() => ({ feedbackSubjects: [NO_SUBJECT, ...(Array.isArray(subjects) ? subjects : [])] }), [subjects]);
 
   const send = () => {
+    // The loader lets presses through: one message goes out once, however often the button is pressed
+    // while it is on its way. The store, not the last drawing, tells whether a send runs.
+    if (store.getState().russianClub.loading[actionIds.SEND_RUSSIAN_FEEDBACK] === true) return;
     const { messages: found, valid } = checkRUForm(fields, values);
     setMessages(found);
     if (valid) dispatch(sendRussianFeedback(values));

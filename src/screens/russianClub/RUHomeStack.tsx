@@ -136,7 +136,7 @@ export default function RUHomeStack({ navigation, route }: Props) {
       )}
       <Stack.Screen name="RUFaq" component={RUFaqScreen} />
       <Stack.Screen name="RUProgramRules" component={RUProgramRulesScreen} />
-      <Stack.Screen name="RUProgramRulesDetails" component={RUProgramRulesDetailsScreen} initialParams={{ content: '' }} />
+      <Stack.Screen name="RUProgramRulesDetails" component={RUProgramRulesDetailsScreen} />
     </Stack.Navigator>
   );
 }

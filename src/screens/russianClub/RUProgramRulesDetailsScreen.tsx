@@ -6,8 +6,10 @@ import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { HtmlContent } from '../../components/HtmlContent';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { openUrl } from '../../platform/openUrl';
+import { useAppSelector } from '../../store/hooks';
 import { Fonts } from '../../theme';
 import type { ClubScreenProps } from './navigation';
+import { programRulesSections } from './programRules';
 import { isOpenableLink } from './ruleLinks';
 import { RULES_TITLE } from './RUProgramRulesScreen';
 
@@ -16,13 +18,30 @@ function openOutside(url: string) {
   if (isOpenableLink(url)) openUrl(url).catch(() => undefined);
 }
 
-/** One section of the rules: the server's markup drawn as text, its script never run. */
+/** A section's position as an address gives it (a text of digits) or as the list hands it over. */
+export function sectionIndex(index: unknown): number | undefined {
+  if (typeof index === 'number') return Number.isSafeInteger(index) && index >= 0 ? index : undefined;
+  return typeof index === 'string' && /^\d{1,9}$/.test(index) ? Number(index) : undefined;
+}
+
+/**
+ * One section of the rules: the server's markup drawn as text, its script never run. The list hands
+ * the section over in memory; opened from its address, the section is looked up by its index in the
+ * saved rules, and an index they lack shows an empty page.
+ */
 export default function RUProgramRulesDetailsScreen({ navigation, route }: ClubScreenProps<'RUProgramRulesDetails'>) {
-  const { content, title } = route.params ?? {};
-  const source = useMemo(() => ({ html: typeof content === 'string' ? content : '' }), [content]);
+  const { content, title, index } = route.params ?? {};
+  const savedRules = useAppSelector((state) => state.russianClub.programRules?.content);
+  const handedOver = typeof content === 'string' ? content : undefined;
+  const html = useMemo(() => {
+    if (handedOver !== undefined) return handedOver;
+    const at = sectionIndex(index);
+    return at === undefined ? '' : (programRulesSections(savedRules).descriptions[at] ?? '');
+  }, [handedOver, index, savedRules]);
+  const source = useMemo(() => ({ html }), [html]);
   return (
     <SafeAreaView style={commonScreenStyles.safeArea} testID="ru-program-rules-details">
-      <ScreenHeader navigation={navigation} title={title || RULES_TITLE} isBackArrow />
+      <ScreenHeader navigation={navigation} title={(typeof title === 'string' && title) || RULES_TITLE} isBackArrow />
       <ScrollView
         style={commonScreenStyles.flexOne}
         contentContainerStyle={[commonScreenStyles.mainContainer, commonScreenStyles.contentContainer]}

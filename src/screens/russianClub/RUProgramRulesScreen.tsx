@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ClubMenuRow } from './ClubMenuRow';
 import { REFRESH_LABEL } from './clubTexts';
 import type { ClubScreenProps } from './navigation';
-import { splitProgramRules } from './programRules';
+import { programRulesSections } from './programRules';
 
 export const RULES_TITLE = 'Правила программы';
 
@@ -19,7 +19,7 @@ export default function RUProgramRulesScreen({ navigation }: ClubScreenProps<'RU
   const dispatch = useAppDispatch();
   const content = useAppSelector((state) => state.russianClub.programRules?.content);
   const loading = useAppSelector((state) => state.russianClub.loading[actionIds.GET_RUSSIAN_CLUB_PROGRAM_RULES] === true);
-  const sections = useMemo(() => splitProgramRules(content), [content]);
+  const sections = useMemo(() => programRulesSections(content), [content]);
 
   const refresh = {
     refreshing: loading && sections.titles.length === 0,
@@ -41,7 +41,7 @@ export default function RUProgramRulesScreen({ navigation }: ClubScreenProps<'RU
           <ClubMenuRow
             testID={`rules-row-${index}`}
             title={item}
-            onPress={() => navigation.navigate('RUProgramRulesDetails', { content: sections.descriptions[index] ?? '' })}
+            onPress={() => navigation.navigate('RUProgramRulesDetails', { index, content: sections.descriptions[index] ?? '' })}
           />
         )}
       />

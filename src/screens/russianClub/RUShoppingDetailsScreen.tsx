@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,13 +7,14 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { MainButton } from '../../components/MainButton';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { t } from '../../i18n';
 import { actionIds } from '../../store/actionIds';
 import { redeemRussianClubPrize } from '../../store/actions/russianClub';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Fonts, Metrics } from '../../theme';
 import { toText } from '../../utils/serverValues';
 import type { ClubScreenProps } from './navigation';
-import { plainText, readWholeNumber } from './prizes';
+import { plainText, prizeToShow, readWholeNumber } from './prizes';
 import { PRIZES_TITLE } from './RUShoppingScreen';
 
 const REQUEST = actionIds.REDEEM_RUSSIAN_CLUB_PRIZE;
@@ -24,8 +25,14 @@ export function canOrder(price: unknown, pointTotal: unknown): boolean {
   return typeof price === 'number' && Number.isFinite(price) && price >= 0 && total !== undefined && price <= total;
 }
 
+/**
+ * One prize and its order button. The shop hands the prize over in memory; opened from its address,
+ * the prize is looked up by its id in the saved prizes, and one they lack shows the no-data text.
+ */
 export default function RUShoppingDetailsScreen({ navigation, route }: ClubScreenProps<'RUShoppingDetails'>) {
-  const { price, id, name, img, description } = route.params;
+  const params = route.params;
+  const prizes = useAppSelector((state) => state.russianClub.prizes);
+  const prize = useMemo(() => prizeToShow(params, prizes), [params, prizes]);
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const total = useAppSelector((state) => state.russianClub.userData?.points_total);
@@ -37,9 +44,9 @@ export default function RUShoppingDetailsScreen({ navigation, route }: ClubScree
   const ordered = submitted && !loading && (error === undefined || error === null);
 
   const order = () => {
-    if (loading) return;
+    if (loading || !prize) return;
     setSubmitted(true);
-    dispatch(redeemRussianClubPrize(id));
+    dispatch(redeemRussianClubPrize(prize.id));
   };
 
   const shownTotal = toText(total) || '0';
@@ -50,15 +57,19 @@ export default function RUShoppingDetailsScreen({ navigation, route }: ClubScree
       <ScreenHeader navigation={navigation} title={PRIZES_TITLE} isBackArrow />
       {loading ? (
         <LoadingIndicator isCentered />
+      ) : !prize ? (
+        <Text style={styles.noData} testID="prize-none">
+          {t('no_Data_available')}
+        </Text>
       ) : (
         <ScrollView contentContainerStyle={[styles.content, commonScreenStyles.contentContainer]}>
           <Text style={styles.points} testID="prize-points">{`У вас ${shownTotal} баллов`}</Text>
           <View style={[styles.pictureBox, pictureBox]}>
-            <RemoteImage uri={typeof img === 'string' ? img : undefined} style={styles.picture} resizeMode />
+            <RemoteImage uri={typeof prize.img === 'string' ? prize.img : undefined} style={styles.picture} resizeMode />
           </View>
-          <Text style={styles.name} testID="prize-name">{plainText(name)}</Text>
-          <Text style={styles.description} testID="prize-description">{plainText(description)}</Text>
-          {!ordered && canOrder(price, total) ? (
+          <Text style={styles.name} testID="prize-name">{plainText(prize.name)}</Text>
+          <Text style={styles.description} testID="prize-description">{plainText(prize.description)}</Text>
+          {!ordered && canOrder(prize.price, total) ? (
             <MainButton testID="prize-order" title="ЗАКАЗАТЬ ПРИЗ" onPress={order} />
           ) : null}
         </ScrollView>
@@ -70,6 +81,7 @@ export default function RUShoppingDetailsScreen({ navigation, route }: ClubScree
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Metrics.margin16 },
   points: { ...Fonts.style.base, textAlign: 'right', marginTop: Metrics.basePadding },
+  noData: { ...Fonts.style.base, textAlign: 'center', marginTop: Metrics.doubleBasePadding },
   pictureBox: { alignSelf: 'center', marginVertical: Platform.OS === 'android' ? Metrics.margin8 : 0 },
   picture: { width: '100%', height: '100%' },
   name: { ...Fonts.style.smallBoldTitle, marginTop: Metrics.basePadding },

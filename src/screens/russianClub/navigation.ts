@@ -11,14 +11,19 @@ export type ClubStackParamList = {
   RUVoucherCodeHistory: undefined;
   RUCallback: undefined;
   RUShopping: undefined;
-  RUShoppingDetails: { price: number; id: unknown; name?: unknown; img?: unknown; description?: unknown };
+  /**
+   * `id` alone comes with an address; the record fields are handed over in memory only, and a prize
+   * opened from its address is looked up by `id` in the saved prizes.
+   */
+  RUShoppingDetails: { price?: number; id?: unknown; name?: unknown; img?: unknown; description?: unknown } | undefined;
   RURedeemVoucher: undefined;
   RUBeforeLogin: undefined;
   RULogin: { russianClubVoucherObject?: RussianClubVoucherObject } | undefined;
   RURegister: undefined;
   RUFaq: undefined;
   RUProgramRules: undefined;
-  RUProgramRulesDetails: { content?: string; title?: string } | undefined;
+  /** `index` alone comes with an address; `content` and `title` are handed over in memory only. */
+  RUProgramRulesDetails: { index?: number | string; content?: string; title?: string } | undefined;
 };
 
 export type ClubScreenProps<Name extends keyof ClubStackParamList> = NativeStackScreenProps<ClubStackParamList, Name>;

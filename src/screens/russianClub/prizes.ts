@@ -45,3 +45,27 @@ export function availablePrizes(priced: readonly PricedPrize[], pointTotal: unkn
 export function plainText(value: unknown): string {
   return typeof value === 'string' ? value.replace(/<[^>]*>/g, '') : '';
 }
+
+/** The prize a detail screen shows: its price, id and what the server sent for it. */
+export interface ShownPrize {
+  price: number;
+  id: unknown;
+  name?: unknown;
+  img?: unknown;
+  description?: unknown;
+}
+
+/** An id as a page address carries it: ids that are texts or numbers compare as texts. */
+const idKey = (id: unknown) => (typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined);
+
+/**
+ * The prize of a detail screen's parameters: the record the shop handed over in memory, else the saved
+ * priced prize with the parameters' `id` (all an address carries), else none.
+ */
+export function prizeToShow(params: Partial<ShownPrize> | undefined, prizes: unknown): ShownPrize | undefined {
+  if (typeof params?.price === 'number') return { ...params, price: params.price, id: params.id };
+  const key = idKey(params?.id);
+  if (key === undefined) return undefined;
+  const prize = pricedPrizes(prizes).find((entry) => idKey(entry?.id) === key);
+  return prize && { price: prize.numericPoints, id: prize.id, name: prize.name, img: prize.img, description: prize.description };
+}

@@ -136,6 +136,8 @@ describe('a failed save', () => {
 
   it('is tried once more, and a storage that stays full is reported once while other slices save', async () => {
     const started = await start();
+    // The writes that follow restoring land first: one still under way would succeed and end the report.
+    await started.persistor.flush();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     let full = true;
     const { calls, spy } = fullFor(() => full);

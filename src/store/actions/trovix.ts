@@ -34,8 +34,9 @@ export const setTrovixStaySignedIn = (staySignedIn: boolean) => ({
   payload: { staySignedIn },
 });
 /**
- * The installer's logout empties the held-back vouchers; a logout the workflows make on their own keeps
- * them (`keepPendingVouchers`), so they still go out after the next login.
+ * The installer's logout gives up that participant's held-back vouchers (other participants' wait for
+ * their owners); a logout the workflows make on their own keeps them all (`keepPendingVouchers`), so
+ * they still go out after their participant's next login.
  */
 export const logoutTrovix = (options?: { keepPendingVouchers?: boolean }) =>
   options?.keepPendingVouchers ? { type: actionIds.LOGOUT_TROVIX, payload: { keepPendingVouchers: true } } : { type: actionIds.LOGOUT_TROVIX };

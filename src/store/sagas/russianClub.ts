@@ -95,27 +95,45 @@ function loginWorkers(session: LoginSession) {
     if (!handled(result)) yield* alert(t('Incorrect_Password'));
   }
 
+  /**
+   * The member's record asked for again with the held credentials, as a login does. Stored (with the
+   * loads that follow a login) when the server accepts them; `superseded` when a logout or a typed login
+   * came meanwhile, so the reply counts for nothing.
+   */
+  function* profileAgain(encodedCredentials: string) {
+    const { logouts, logins } = session;
+    const result: Result = yield call(api.doLoginRussianClub, { encodedCredentials });
+    if (session.logouts !== logouts || session.logins !== logins) return { superseded: true, result };
+    if (!failed(result) && recordOf(result)?.success === true) {
+      yield put(club.loginRussianClubSuccess({ userData: dataOf(result), encodedCredentials }));
+    }
+    return { superseded: false, result };
+  }
+
   function* silentLogin() {
     const { staySignedIn, encodedCredentials }: RussianClubState = yield select(clubState);
     if (staySignedIn === false || !encodedCredentials) {
       yield put(club.logoutRussianClub({ silent: true }));
       return;
     }
-    const { logouts, logins } = session;
-    const result: Result = yield call(api.doLoginRussianClub, { encodedCredentials });
-    if (session.logouts !== logouts || session.logins !== logins) return;
-    if (!failed(result) && recordOf(result)?.success === true) {
-      yield put(club.loginRussianClubSuccess({ userData: dataOf(result), encodedCredentials }));
-    } else if (isRefusal(result)) {
-      yield put(club.logoutRussianClub({ silent: true }));
-    }
+    const { superseded, result } = yield* profileAgain(encodedCredentials);
+    if (!superseded && isRefusal(result)) yield put(club.logoutRussianClub({ silent: true }));
+  }
+
+  /**
+   * After a redeemed code or an ordered prize the points total changed on the server only: the record
+   * is asked for again, so the total shown is the server's. A failure keeps the record held.
+   */
+  function* refreshProfile() {
+    const { isLoggedInRussianClub, encodedCredentials }: RussianClubState = yield select(clubState);
+    if (isLoggedInRussianClub && encodedCredentials) yield* profileAgain(encodedCredentials);
   }
 
   function* countLogout(action: Action<{ silent?: boolean } | undefined>) {
     if (action.payload?.silent !== true) session.logouts += 1;
   }
 
-  return { login, silentLogin, countLogout };
+  return { login, silentLogin, refreshProfile, countLogout };
 }
 
 function* postLoginLoads() {
@@ -338,9 +356,9 @@ const feedbackSubjects = dictionary(
   clubMessages.feedbackSubjectsFailed,
 );
 
-/** Builds the club's 16 watchers around one login session, so a logout is seen by every login in flight. */
+/** Builds the club's watchers around one login session, so a logout is seen by every login in flight. */
 export function createRussianClubWatchers(session: LoginSession = { logouts: 0, logins: 0 }) {
-  const { login, silentLogin, countLogout } = loginWorkers(session);
+  const { login, silentLogin, refreshProfile, countLogout } = loginWorkers(session);
   return {
     *watchLogoutRussianClub() {
       yield takeEverySafe(ids.LOGOUT_RUSSIAN_CLUB, countLogout);
@@ -393,10 +411,16 @@ export function createRussianClubWatchers(session: LoginSession = { logouts: 0, 
     *watchEditRussianClubProfileSuccessRequest() {
       yield takeEverySafe(ids.EDIT_PROFILE_RUSSIA_SUCCESS, silentLogin);
     },
+    *watchRedeemRussianClubVoucherSuccess() {
+      yield takeEverySafe(ids.REDEEM_VOUCHER_RUSSIA_SUCCESS, refreshProfile);
+    },
+    *watchRedeemRussianClubPrizeSuccess() {
+      yield takeEverySafe(ids.REDEEM_RUSSIAN_CLUB_PRIZE_SUCCESS, refreshProfile);
+    },
   };
 }
 
-/** The club's workflow root: the logout counter first, then the 16 watchers in their fixed order. */
+/** The club's workflow root: the logout counter first, then the watchers in their fixed order. */
 export function* russianClubSagas() {
   const watchers = createRussianClubWatchers();
   for (const watcher of Object.values(watchers)) yield fork(watcher);

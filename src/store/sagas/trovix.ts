@@ -109,8 +109,8 @@ export function* loginWorker(action: Action<{ loginParams?: TrovixLoginParams } 
  */
 export function* silentReloginTrovix(request: ParticipantRequest) {
   const { staySignedIn, username, passwordHash }: RootState['trovix'] = yield select(trovixState);
-  // Staying signed in without held credentials (after a reload in a browser, whose secure store keeps
-  // them in memory only, or when the device's secure store could not be read) leaves nothing to log in
+  // Staying signed in without held credentials (a secure store that could not be read, or a browser page
+  // without WebCrypto, whose store keeps them in memory only until a reload) leaves nothing to log in
   // with: log out without asking the server.
   if (!staySignedIn || !username || !passwordHash) {
     yield put(logoutTrovix({ keepPendingVouchers: true }));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
@@ -89,6 +89,23 @@ describe('FormRadioButtons', () => {
     expect(screen.getByTestId('terms-true')).toBeChecked();
     fireEvent.press(screen.getByTestId('terms-true'));
     expect(onChange.mock.calls).toEqual([['true'], ['true']]);
+  });
+
+  it('is a radio group named by its label, or a row of checkboxes for an agreement', () => {
+    const gender = [
+      { value: 'male', text: 'МУЖСКОЙ' },
+      { value: 'female', text: 'ЖЕНСКИЙ' },
+    ];
+    const { rerender } = render(<FormRadioButtons testID="gender" placeholder="Пол *" options={gender} value="female" onChange={jest.fn()} />);
+    const group = screen.getByLabelText('Пол *');
+    expect(group).toHaveProp('role', 'radiogroup');
+    const [male, female] = within(group).getAllByRole('radio');
+    expect(male).not.toBeChecked();
+    expect(female).toBeChecked();
+
+    rerender(<FormRadioButtons testID="terms" placeholder="" options={[option]} isCheckbox onChange={jest.fn()} />);
+    expect(screen.UNSAFE_root.findAll((node) => node.props.role === 'radiogroup')).toHaveLength(0);
+    expect(screen.getByRole('checkbox', { name: 'Я согласен' })).not.toBeChecked();
   });
 });
 

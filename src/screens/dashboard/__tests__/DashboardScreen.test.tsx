@@ -358,10 +358,12 @@ describe('language at start and the splash screen', () => {
     expect(splashHideCount()).toBeGreaterThanOrEqual(1);
   });
 
-  it('keeps the device language while no list is held', async () => {
+  // Restoring applies the saved language before any screen draws, whether or not a list is held.
+  it('draws in the saved language also while no list is held', async () => {
     app = await startApp({ settings: { countryCode: 'de-DE', languageCode: 'fi' } });
-    expect(i18n.locale).toBe('en');
-    expect(screen.getByText('Downloadcenter')).toBeTruthy();
+    expect(i18n.locale).toBe('fi');
+    expect(screen.getByText('Latauskeskus')).toBeTruthy();
+    expect(dispatchedTypes()).not.toContain('SET_LANGUAGE');
     expect(splashHideCount()).toBeGreaterThanOrEqual(1);
   });
 });

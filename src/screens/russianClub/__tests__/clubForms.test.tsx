@@ -202,6 +202,30 @@ describe('the feedback form', () => {
   });
 });
 
+describe('sending feedback', () => {
+  it('sends one message however often the button is pressed while it is on its way', async () => {
+    app = await startApp(ru({ feedbackSubjects: [{ id: '2', name: 'Заказ призов' }] }));
+    await open('RUFeedback');
+    await type('field-name', 'Иван');
+    await type('field-email', 'ivan.petrov@example.ru');
+    await press('field-feedbackSubject');
+    await act(async () => fireEvent(screen.getByTestId('toolbar-picker-wheel'), 'onValueChange', '2', 1));
+    await press('toolbar-picker-done');
+    await type('field-message', 'Когда придёт кружка?');
+    await press('feedback-send');
+    await press('feedback-send');
+    await press('feedback-send');
+    await server.control.waitForRequest('/club/api/feedback');
+    expect(dispatchedOf('SEND_RUSSIAN_FEEDBACK')).toHaveLength(1);
+    expect(messages()).toEqual([]);
+    // Once the answer is in, the next press sends again.
+    server.control.clearFaults();
+    await waitFor(() => expect(app.store.getState().russianClub.loading.SEND_RUSSIAN_FEEDBACK).toBe(false), { timeout: 10000 });
+    await press('feedback-send');
+    expect(dispatchedOf('SEND_RUSSIAN_FEEDBACK')).toHaveLength(2);
+  });
+});
+
 describe('the feedback form across visits', () => {
   it('asks again for subjects only when opened anew; leaving empties the fields and keeps the messages', async () => {
     // The server has no subjects, so none are held after the first answer either.

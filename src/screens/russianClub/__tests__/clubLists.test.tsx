@@ -43,6 +43,37 @@ describe('the prize tabs', () => {
   });
 });
 
+describe('a prize opened by its address', () => {
+  const prizes = [
+    { id: 101, name: 'Кружка <b>Hydrova</b>', img: 'https://h.example/mug.png', description: '<p>350 мл</p>', points: '100' },
+    { id: '102', name: 'Ключи', img: '', description: '', points: '200' },
+  ];
+  const openDetails = async (params?: object) => {
+    app = await startApp(loggedIn({ prizes }));
+    await act(async () => (navigationRef.navigate as (name: string, params: object) => void)('RUHome', { screen: 'RUShoppingDetails', params }));
+  };
+
+  it.each([
+    ['a number id, given as text', { id: '101' }, 'Кружка Hydrova', '350 мл', true],
+    ['a text id', { id: '102' }, 'Ключи', '', false],
+  ])('is looked up in the saved prizes by %s', async (_case, params, name, description, orderable) => {
+    await openDetails(params);
+    expect(screen.getByTestId('prize-name')).toHaveTextContent(name);
+    expect(screen.getByTestId('prize-description')).toHaveTextContent(description);
+    expect(screen.queryByTestId('prize-order') !== null).toBe(orderable);
+  });
+
+  it.each([
+    ['no parameters at all', undefined],
+    ['an id the saved prizes lack', { id: '999' }],
+    ['an id that is no text or number', { id: { toString: 0 } }],
+  ])('shows the no-data text for %s, and nothing to order', async (_case, params) => {
+    await openDetails(params);
+    expect(screen.getByTestId('prize-none')).toHaveTextContent('Нет данных');
+    expect(screen.queryByTestId('prize-order')).toBeNull();
+  });
+});
+
 describe('the code history', () => {
   it('lists the codes redeemed here, newest first, with local day and time', async () => {
     const at = (day: number, hours: number, minutes: number) => new Date(2024, 1, day, hours, minutes).getTime();

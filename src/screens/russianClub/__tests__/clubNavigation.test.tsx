@@ -146,8 +146,24 @@ describe('leaving and reaching the club stack by route name', () => {
     await press('club-row-1');
     expect(screen.getByTestId('rules-row-0')).toHaveTextContent('Первый');
     await press('rules-row-1');
-    expect(currentRoute()).toEqual({ name: 'RUProgramRulesDetails', params: { content: '<p>Два</p>' } });
+    expect(currentRoute()).toEqual({ name: 'RUProgramRulesDetails', params: { index: 1, content: '<p>Два</p>' } });
     expect(screen.getByTestId('rules-section')).toHaveTextContent('Два');
+  });
+
+  it.each([
+    ['its index, as text', { index: '1' }, 'Два'],
+    ['its index', { index: 0 }, 'Один'],
+    ['an index the rules lack', { index: '7' }, ''],
+    ['no index', undefined, ''],
+    ['an index that is no whole number', { index: '1e0' }, ''],
+  ])('a section opened by its address is looked up in the saved rules by %s', async (_case, params, text) => {
+    const content =
+      '<h3>Первый</h3>\n<div class="spoiler-content">\n<p>Один</p></div><a href="#" class="spoiler-title"><h3>Второй</h3></a>' +
+      '\n<div class="spoiler-content">\n<!-- section 2 --><p>Два</p>';
+    app = await startApp({ ...ruMarket, russianClub: { programRules: { content } } });
+    await open('RUHome', { screen: 'RUProgramRulesDetails', params });
+    expect(screen.getByTestId('rules-section')).toHaveTextContent(text, { exact: true });
+    expect(screen.getByTestId('screen-header-title')).toHaveTextContent('Правила программы');
   });
 });
 

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { sha512 } from 'js-sha512';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -8,6 +8,7 @@ import { trovixAccounts } from '../../../../demo/data/trovix';
 import { demoBackendOfFile } from '../../../api/testSupport';
 import { navigationRef } from '../../../app/navigation';
 import { currentRoute, loggedEvents, startApp, type SavedSlices, type TestApp } from '../../dashboard/__tests__/fixtures/app';
+import { rewardsPageLoad } from '../TrovixRewardsTab';
 import { VOUCHER_HELD_BACK_MESSAGE } from '../vouchers';
 
 // The browser's web view: the pages and documents these tests open render in the DOM renderer's stead.
@@ -165,6 +166,60 @@ describe('held-back vouchers on a device shared by two installers', () => {
     expect(alerts()).toEqual([['Log out', '1 held-back voucher has not been sent yet and will be lost.']]);
     await act(async () => (alert.mock.calls[0][2] as AlertButton[])[1].onPress?.());
     expect(heldCodes()).toEqual([`HYD4000000004@${jonas.ParticipantID}`, `HYD3000000003@${jonas.ParticipantID}`]);
+  });
+});
+
+describe('the Rewards tab', () => {
+  const frames = () => screen.UNSAFE_queryAllByType('iframe' as never);
+  const hint = () => within(screen.getByTestId('trovix-rewards-failed'));
+  const loader = () => within(screen.getByTestId('trovix-rewards')).queryByTestId('loading-indicator');
+  async function openRewards(rewardsLink?: string) {
+    await openProgramme(market('de-DE', 'en', annaLoggedIn));
+    if (rewardsLink !== undefined) {
+      await act(async () => {
+        app.store.dispatch({ type: 'LOGIN_TROVIX_SUCCESS', payload: { ParticipantGUID: anna.ParticipantGUID, ParticipantID: anna.ParticipantID, TBonus_Link: rewardsLink, username: anna.username, hash: sha512(anna.password) } });
+      });
+    }
+    await press('trovix-tab-Rewards');
+  }
+
+  it('names its frame after the tab, never after the address that carries the password digest', async () => {
+    await openRewards(`${file.server.url}/trovix/spend-hpoints`);
+    const [frame] = frames();
+    expect(frame.props.src).toContain(`hash=${sha512(anna.password)}`);
+    expect(frame.props.title).toBe('Reward');
+    expect(loader()).not.toBeNull();
+  });
+
+  it.each(['javascript:alert(1)', 'hydrovapro://rewards'])('shows the connection hint at once for an address it cannot show: %s', async (link) => {
+    await openRewards(link);
+    expect(hint().getByText('Check your internet connection')).toBeTruthy();
+    expect(frames()).toHaveLength(0);
+    expect(loader()).toBeNull();
+  });
+
+  it('offline shows the connection hint; Try again once online shows the page', async () => {
+    netInfoFetch.mockResolvedValue({ type: 'none', isConnected: false, isInternetReachable: false });
+    await openRewards();
+    await screen.findByTestId('trovix-rewards-failed', {}, { timeout: 10000 });
+    expect(frames()).toHaveLength(0);
+    netInfoFetch.mockResolvedValue({ type: 'wifi', isConnected: true, isInternetReachable: true });
+    await press('trovix-rewards-retry');
+    expect(frames()).toHaveLength(1);
+    expect(loader()).not.toBeNull();
+    await act(async () => frames()[0].props.onLoad());
+    expect(loader()).toBeNull();
+    expect(screen.queryByTestId('trovix-rewards-failed')).toBeNull();
+  });
+
+  it('a page that never loads ends in the connection hint instead of a loader for good', async () => {
+    jest.replaceProperty(rewardsPageLoad, 'limitMs', 50);
+    await openRewards();
+    await screen.findByTestId('trovix-rewards-failed', {}, { timeout: 10000 });
+    expect(loader()).toBeNull();
+    // A late load of the given-up page changes nothing; Try again starts afresh.
+    await press('trovix-rewards-retry');
+    expect(frames()).toHaveLength(1);
   });
 });
 

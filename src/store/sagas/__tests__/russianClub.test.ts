@@ -479,6 +479,60 @@ describe('the member requests', () => {
   });
 });
 
+describe('the points total after points changed hands', () => {
+  const profileRequests = () => backend.server.control.requests('/club/api/user/profile').length;
+
+  it.each([
+    ['a redeemed code', () => club.redeemRussianClubVoucher({ qr: 0, code: 'HV10000004' }), 'REDEEM_VOUCHER_RUSSIA', 1250 + 150],
+    ['an ordered prize', () => club.redeemRussianClubPrize('101'), 'REDEEM_RUSSIAN_CLUB_PRIZE', 1250 - 60],
+  ])('is the server’s again after %s', async (_label, operation, id, total) => {
+    await loggedInAs(ivan);
+    const before = profileRequests();
+    dispatch(operation());
+    await done(id);
+    await until(() => Number(clubSlice().userData.points_total) === total);
+    expect(profileRequests()).toBe(before + 1);
+    expect(clubSlice()).toMatchObject({ isLoggedInRussianClub: true, encodedCredentials: ivan });
+    expect(alerts()).toEqual([[id === 'REDEEM_VOUCHER_RUSSIA' ? 'Код успешно погашен.' : 'Приз заказан!', 'Success']]);
+  });
+
+  it('is not asked for after a declined code', async () => {
+    await loggedInAs(ivan);
+    const before = profileRequests();
+    dispatch(club.redeemRussianClubVoucher({ qr: 0, code: 'HV99999999' }));
+    await done('REDEEM_VOUCHER_RUSSIA');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(profileRequests()).toBe(before);
+  });
+
+  it.each([
+    ['a server failure', { mode: 'status', status: 500 }],
+    ['a refusal', { mode: 'status', status: 401 }],
+  ] as const)('stays as held, logged in and without alert, on %s of the record', async (_label, fault) => {
+    await loggedInAs(ivan);
+    backend.server.control.addFault({ path: '/club/api/user/profile', ...fault });
+    const watched = watchLogins();
+    dispatch(club.redeemRussianClubVoucher({ qr: 0, code: 'HV10000004' }));
+    await done('REDEEM_VOUCHER_RUSSIA');
+    await watched(1);
+    expect(clubSlice()).toMatchObject({ isLoggedInRussianClub: true, encodedCredentials: ivan, userData: { points_total: 1250 } });
+    expect(alerts()).toEqual([['Код успешно погашен.', 'Success']]);
+  });
+
+  it('drops a record that arrives after the member logged out', async () => {
+    await loggedInAs(ivan);
+    backend.server.control.addFault({ path: '/club/api/user/profile', mode: 'stall' });
+    const watched = watchLogins();
+    const before = profileRequests();
+    dispatch(club.redeemRussianClubPrize('101'));
+    await until(() => profileRequests() > before);
+    dispatch(club.logoutRussianClub());
+    backend.server.control.clearFaults();
+    await watched(1);
+    expect(clubSlice()).toMatchObject({ isLoggedInRussianClub: false, encodedCredentials: null, userData: {} });
+  });
+});
+
 describe('the profile save', () => {
   const profile = { lastName: 'Петров', firstName: 'Иван', middleName: 'С', gender: 'male', birthDate: '1985-03-14', region: '77', city: 'Тверь' };
 

@@ -91,6 +91,8 @@ describe('the login workflow', () => {
     ['a reply without a result', { mode: 'status', status: 200, body: {} }, UNKNOWN],
     ['an error status', { mode: 'status', status: 500 }, UNKNOWN],
     ['a reply that is no JSON', { mode: 'malformed' }, UNKNOWN],
+    ['a result that is a record', { mode: 'status', status: 200, body: { LoginResult: { reason: 'locked' } } }, UNKNOWN],
+    ['an error that is a record', { mode: 'status', status: 200, body: { error: { toString: 0, valueOf: 0 } } }, UNKNOWN],
     ['an empty error beside a refusal', { mode: 'status', status: 200, body: { LoginResult: 'Locked.', error: '' } }, '"Locked."'],
     ['an unreachable server while offline', { mode: 'offline' }, OFFLINE_HINT],
   ] as [string, Omit<FaultSpec, 'path'> | undefined, string][])('stays logged out on %s and keeps the text for the screen', async (_label, fault, stored) => {
