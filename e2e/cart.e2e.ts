@@ -5,6 +5,7 @@ import type { Download, Page } from 'playwright-core';
 import { demoCatalogueSampleArticle } from '../demo/data/catalogue';
 import { cataloguePath } from '../demo/routes/poc';
 import { germanTranslations } from '../src/i18n/de';
+import { ownTextIn } from '../src/i18n/ownTexts';
 import { readPdfText } from '../src/platform/testing/pdfText';
 import { browserSession, readSlice, recordHandedOn, waitFor, waitForRoute } from './app';
 
@@ -138,7 +139,8 @@ describe('the cart in the browser', () => {
     expect(download.suggestedFilename()).toBe(`${germanTranslations.SUBMITTALS}.pdf`);
     expect(await pdfText(download)).toContain(`${cart?.[0].articleNumber} ${cart?.[0].productName} 4`);
     const notice = page.getByTestId('dialog');
-    await expect(notice.innerText()).resolves.toContain('was downloaded');
+    // Said in the screen's language, with the file's translated name.
+    await expect(notice.innerText()).resolves.toContain(ownTextIn('de', 'orderPdfDownloaded', { file: `${germanTranslations.SUBMITTALS}.pdf` }));
     await waitFor(() => handedOn, (list) => list.length === 1, 'the new mail handed on');
     expect(handedOn[0]).toMatch(/^mailto:\?subject=/);
     // The page still takes taps after the mail was handed on.
@@ -179,13 +181,47 @@ describe('the cart in the browser', () => {
       expect(await notice.count()).toBe(0);
       expect(downloads).toEqual([]);
     } else {
-      await expect(notice.innerText()).resolves.toContain('handed to the share sheet');
+      await expect(notice.innerText()).resolves.toContain(ownTextIn('de', 'orderPdfShared'));
     }
     const shared = (await page.evaluate('window.sharedFiles')) as { name: string; type: string; size: number; title: string }[];
     expect(shared).toEqual([
       { name: `${germanTranslations.SUBMITTALS}.pdf`, type: 'application/pdf', size: expect.any(Number), title: germanTranslations.SUBMITTALS },
     ]);
     expect(shared[0].size).toBeGreaterThan(1000);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('covers the PDF preview with a spinner until the browser’s viewer has drawn the document', async () => {
+    const { page, errors } = await startWithCatalogue();
+    await openArticleTable(page);
+    await addArticle(page, 0, 1);
+    await waitFor(() => savedPoc(page), (poc) => poc.cart?.length === 1, 'the article in the saved cart');
+    await openCart(page);
+    // What the page sees, in its own clock: the viewer's report, and whether the spinner covers the viewer.
+    await page.evaluate(`(() => {
+      window.previewLog = [];
+      window.addEventListener('message', (event) => {
+        if (event.data && event.data.type === 'documentLoaded') window.previewLog.push(['drawn', performance.now()]);
+      });
+      new MutationObserver(() => {
+        const viewer = document.querySelector('embed[title="PDF"]');
+        const covered = Boolean(document.querySelector('[data-testid="pdf-viewer-loading"]'));
+        const last = window.previewLog.filter((entry) => entry[0] === 'covered').pop();
+        if (viewer && (!last || last[1] !== covered)) window.previewLog.push(['covered', covered, performance.now()]);
+      }).observe(document.body, { subtree: true, childList: true });
+    })()`);
+    await cartScreen(page).getByTestId('cart-pdf').click();
+    await page.locator('[data-testid="pdf-viewer"]:visible embed[title="PDF"]').waitFor({ state: 'attached', timeout: 30000 });
+    await page.locator('[data-testid="pdf-viewer-loading"]').waitFor({ state: 'detached', timeout: 30000 });
+
+    const log = (await page.evaluate('window.previewLog')) as (string | number | boolean)[][];
+    const covered = log.filter(([what]) => what === 'covered');
+    const drawn = log.find(([what]) => what === 'drawn');
+    // Covered from the moment the viewer is on the page, uncovered once, and only after the viewer's report.
+    expect(covered.map(([, value]) => value)).toEqual([true, false]);
+    expect(drawn).toBeDefined();
+    expect(Number(covered[1][2])).toBeGreaterThanOrEqual(Number(drawn?.[1]));
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -46,7 +46,7 @@ describe('a hostile document in the browser', () => {
     await serveAsDocument(type, body);
     await page.getByTestId('document-download').first().click({ force: true });
     await page.getByTestId('dialog').getByText('Downloading document failed.').waitFor();
-    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await page.locator('iframe, embed').count()).toBe(0);
     expect(await owned(page)).toBe(false);
     expect(await page.title()).toBe(title);
     expect(await savedDocuments(page)).toEqual([]);
@@ -57,12 +57,12 @@ describe('a hostile document in the browser', () => {
     const { page } = await openResults();
     await serveAsDocument('text/html', `%PDF-1.4\n<html><body>${PAYLOAD}</body></html>`);
     await page.getByTestId('document-download').first().click({ force: true });
-    const frame = page.locator('iframe[title="PDF"]');
+    const frame = page.locator('embed[title="PDF"]');
     await frame.waitFor();
     const src = (await frame.getAttribute('src')) ?? '';
     expect(src).toMatch(/^blob:/);
     expect(await page.evaluate(`fetch(${JSON.stringify(src)}).then((r) => r.blob()).then((b) => b.type)`)).toBe('application/pdf');
-    // The browser hands the frame to its PDF viewer; give a page time to have run, were it one.
+    // The browser hands the element to its PDF viewer; give a page time to have run, were it one.
     await waitFor(() => page.frames().length, (count) => count > 1, 'the preview frame');
     await page.waitForTimeout(1000);
     expect(await owned(page)).toBe(false);
@@ -98,7 +98,7 @@ describe('a hostile document in the browser', () => {
     // The strip looks the file up, refuses it and shows nothing; the search's own button still works.
     await page.getByTestId('documents-search').click();
     await page.getByTestId('documents-list-rows').waitFor();
-    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await page.locator('iframe, embed').count()).toBe(0);
     expect(await owned(page)).toBe(false);
   });
 
@@ -121,7 +121,7 @@ describe('a hostile document in the browser', () => {
     const { page } = await openResults();
     await serveAsDocument('application/octet-stream', documentPdf('Manual', 'A real one').toString('latin1'));
     await page.getByTestId('document-download').first().click({ force: true });
-    await page.locator('iframe[title="PDF"]').waitFor();
+    await page.locator('embed[title="PDF"]').waitFor();
     const saved = await waitFor(() => savedDocuments(page), (list) => list.length === 1, 'the saved document');
     expect(saved[0].LocalDocumentPath).toMatch(/^\/documents\/Hydrova\/.+\.pdf$/);
   });

@@ -3,7 +3,7 @@ import { sha512 } from 'js-sha512';
 
 import { countries as demoCountries } from '../demo/data/countries';
 import { trovixAccounts } from '../demo/data/trovix';
-import { VOUCHER_HELD_BACK_MESSAGE } from '../src/screens/trovix/messages';
+import { ownTexts } from '../src/i18n/ownTexts';
 import { browserSession, readSlice, sliceEntry, waitFor, waitForRoute, writeSliceEntries } from './app';
 
 const session = browserSession();
@@ -102,7 +102,7 @@ it('logs in, shows the account, redeems online and offline, opens the rewards an
   await page.getByTestId('trovix-tab-Redeem').click();
   await page.context().setOffline(true);
   await typeVoucher(page, 'HYD2000000002');
-  await acceptDialog(page, VOUCHER_HELD_BACK_MESSAGE);
+  await acceptDialog(page, ownTexts.en.voucherHeldBack);
   await page.context().setOffline(false);
   expect(redemptions()).toHaveLength(1);
   await waitFor(

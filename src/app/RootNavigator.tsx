@@ -5,9 +5,11 @@ import { useCallback, useMemo, useRef } from 'react';
 import { AlertHost } from '../components/AlertHost';
 import { preloadLazyComponents } from '../utils/lazyComponent';
 import { focusScreenTop } from '../platform/focus';
+import { preloadPictures } from '../platform/preloadPictures';
 import { Colors } from '../theme';
 import { a11yLabel } from '../i18n';
 import { useAppSelector } from '../store/hooks';
+import { interfaceIcons } from '../theme/Images';
 import DrawerContent from './DrawerContent';
 import { loadLaterFaces } from './fontLoading';
 import { keepParameterSteps } from './drawerHistory';
@@ -71,6 +73,9 @@ export default function RootNavigator() {
         tracker.ready(shownRoute.current);
         showPageTitle();
         rememberNavigation(navigationRef.getRootState());
+        // The first screen has asked for its own pictures; the other screens' icons follow at once, so
+        // that going offline does not leave a later screen without its back arrow.
+        void preloadPictures(interfaceIcons);
         preloadWhenIdle();
       }}
       onStateChange={() => {

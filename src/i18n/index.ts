@@ -2,6 +2,7 @@ import { getDeviceLocales } from '../platform/locales';
 import { setPageLanguage } from '../platform/pageLanguage';
 import { createTranslationRuntime, localeFromDevice } from './runtime';
 import { accessibilityLabelIn, type AccessibilityLabelKey } from './accessibilityLabels';
+import { ownTextIn, type OwnTextKey } from './ownTexts';
 import { translationTables } from './tables';
 import type { TranslationKey } from './types';
 
@@ -31,6 +32,10 @@ export const alertTitle = (key?: string) => t(key ?? 'warning').toUpperCase();
 
 /** Switches the current language (settings workflow, dashboard); screens show it when they next render. */
 export const setLocale = runtime.setLocale;
+
+/** A sentence of the app's own (see ownTexts.ts) in the current language, its "{word}"s filled from `values`. */
+export const ownText = (key: OwnTextKey, values?: Readonly<Record<string, string | number>>) =>
+  ownTextIn(runtime.i18n.locale, key, values);
 
 /** The spoken name of a picture-only button, in the current language. */
 export const a11yLabel = (key: AccessibilityLabelKey) => accessibilityLabelIn(runtime.i18n.locale, key);

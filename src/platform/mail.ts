@@ -1,5 +1,7 @@
 import { composeAsync, isAvailableAsync, MailComposerStatus } from 'expo-mail-composer';
 
+import { ownText } from '../i18n';
+
 import { addressesOf, type MailAttachment, type MailDraft, type MailOutcome } from './mail.types';
 
 export type { MailAttachment, MailDraft, MailOutcome };
@@ -12,7 +14,7 @@ const fileUrl = (path: string) => (/^file:\/\//i.test(path) ? path : `file://${p
  * exception.
  */
 export async function composeMail(draft: MailDraft): Promise<MailOutcome> {
-  if (!(await isAvailableAsync())) return { via: 'composer', error: 'No mail account is set up on this device.' };
+  if (!(await isAvailableAsync())) return { via: 'composer', error: ownText('noMailAccount') };
   const result = await composeAsync({
     subject: draft.subject,
     recipients: addressesOf(draft.recipients),

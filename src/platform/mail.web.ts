@@ -1,3 +1,4 @@
+import { ownText } from '../i18n';
 import { canShareFiles, saveToDownloads } from './downloads.web';
 import { files } from './files';
 import { handOnAddress } from './openUrl.web';
@@ -15,7 +16,7 @@ function fileNameOf({ name, mimeType }: MailAttachment) {
 
 async function readAttachment(attachment: MailAttachment): Promise<File> {
   const response = await fetch(await files.fileUrl(attachment.path));
-  if (!response.ok) throw new Error(`The file could not be read (${response.status}).`);
+  if (!response.ok) throw new Error(ownText('fileNotReadable', { status: response.status }));
   return new File([await response.blob()], fileNameOf(attachment), { type: attachment.mimeType });
 }
 

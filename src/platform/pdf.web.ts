@@ -1,9 +1,10 @@
 import type { Content } from 'pdfmake/interfaces';
 
+import { ownText } from '../i18n';
 import { loadOnce } from '../utils/loadOnce';
 import { files } from './files';
 import { htmlWindow, loadPdfFonts, pdfFontAddresses } from './pdfAssets.web';
-import { configurePdfMake, pdfBytes, type PdfMake } from './pdfEngine.web';
+import { configurePdfMake, PdfFontError, pdfBytes, type PdfMake } from './pdfEngine.web';
 import { pdfPath, type HtmlToPdfOptions } from './pdf.types';
 import type { PdfReply, PdfRequest } from './pdfWorker.web';
 
@@ -32,6 +33,8 @@ interface Waiting {
   reject: (error: Error) => void;
 }
 
+const fontNotLoaded = (status: number) => ownText('pdfFontNotLoaded', { status });
+
 let worker: Worker | undefined;
 let lastId = 0;
 const waiting = new Map<number, Waiting>();
@@ -54,12 +57,12 @@ function pdfWorker(): Worker | undefined {
     if (!request) return;
     waiting.delete(data.id);
     if ('bytes' in data) request.resolve(data.bytes);
-    else request.reject(new Error(data.error));
+    else request.reject(new Error(data.fontStatus === undefined ? data.error : fontNotLoaded(data.fontStatus)));
   };
   // The worker's code could not be fetched or run (offline, say).
   started.onerror = (event) => {
     event.preventDefault();
-    dropWorker(event.message || 'The PDF could not be made. Check the connection and try again.');
+    dropWorker(event.message || ownText('pdfNotMade'));
   };
   worker = started;
   return worker;
@@ -87,7 +90,10 @@ export async function htmlToPdfBytes(html: string): Promise<Uint8Array> {
   const content = htmlToPdfmake(html, { window: htmlWindow(), defaultStyles: PLAIN_STYLES, removeExtraBlanks: true, tableAutoSize: true });
   const target = pdfWorker();
   if (target) return makeInWorker(target, content);
-  return pdfBytes(await loadPageEngine(), content);
+  const engine = await loadPageEngine().catch((error: unknown) => {
+    throw error instanceof PdfFontError ? new Error(fontNotLoaded(error.status)) : error;
+  });
+  return pdfBytes(engine, content);
 }
 
 /** Makes the PDF and keeps it in the browser's file store under its one name. */

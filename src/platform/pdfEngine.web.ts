@@ -14,9 +14,19 @@ export type PdfFontTable = Record<PdfFontName, string>;
 /** The addresses of the faces' files, by file name. */
 export type PdfFontAddresses = Record<PdfFontName, string>;
 
+/** A font file that did not arrive; the page says so in the user's language (the worker has none). */
+export class PdfFontError extends Error {
+  readonly status: number;
+  constructor(status: number) {
+    super(`A font of the PDF could not be loaded (${status}).`);
+    this.name = 'PdfFontError';
+    this.status = status;
+  }
+}
+
 async function base64Of(address: string): Promise<string> {
   const response = await fetch(address);
-  if (!response.ok) throw new Error(`A font of the PDF could not be loaded (${response.status}).`);
+  if (!response.ok) throw new PdfFontError(response.status);
   return fromUint8Array(new Uint8Array(await response.arrayBuffer()));
 }
 

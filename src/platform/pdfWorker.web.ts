@@ -5,7 +5,7 @@ import * as pdfMakeModule from 'pdfmake/build/pdfmake';
 import type { Content } from 'pdfmake/interfaces';
 
 import { loadOnce } from '../utils/loadOnce';
-import { configurePdfMake, fetchPdfFonts, pdfBytes, type PdfFontAddresses, type PdfMake } from './pdfEngine.web';
+import { configurePdfMake, fetchPdfFonts, PdfFontError, pdfBytes, type PdfFontAddresses, type PdfMake } from './pdfEngine.web';
 
 export interface PdfRequest {
   id: number;
@@ -13,7 +13,8 @@ export interface PdfRequest {
   fonts: PdfFontAddresses;
 }
 
-export type PdfReply = { id: number; bytes: Uint8Array } | { id: number; error: string };
+/** A failure carries its text, and for a font that did not arrive its status, for the page to word. */
+export type PdfReply = { id: number; bytes: Uint8Array } | { id: number; error: string; fontStatus?: number };
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<PdfRequest>) => void) | null;
@@ -34,6 +35,11 @@ scope.onmessage = ({ data }) => {
     .then((pdfMake) => pdfBytes(pdfMake, content))
     .then(
       (bytes) => scope.postMessage({ id, bytes }, [bytes.buffer]),
-      (error: unknown) => scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) }),
+      (error: unknown) =>
+        scope.postMessage({
+          id,
+          error: error instanceof Error ? error.message : String(error),
+          ...(error instanceof PdfFontError ? { fontStatus: error.status } : {}),
+        }),
     );
 };

@@ -1,3 +1,4 @@
+import { ownText } from '../i18n';
 import { canShareFiles, saveToDownloads } from './downloads.web';
 import { mimeTypeFor, type ShareFileOptions } from './share.types';
 
@@ -19,7 +20,7 @@ function fileNameFor(location: string, type: string | undefined, title: string |
 export async function shareFile({ url, title, message, mimeType }: ShareFileOptions): Promise<void> {
   const location = url.replace(/^file:\/\//i, '');
   const response = await fetch(location);
-  if (!response.ok) throw new Error(`The file could not be read (${response.status}).`);
+  if (!response.ok) throw new Error(ownText('fileNotReadable', { status: response.status }));
   const blob = await response.blob();
   const type = mimeType ?? mimeTypeFor(location) ?? (blob.type || undefined);
   const file = new File([blob], fileNameFor(location, type, title), type ? { type } : undefined);

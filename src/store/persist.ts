@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 
+import { ownText } from '../i18n';
 import kvStorage from '../platform/kvStorage';
 import secureStore from '../platform/secureStore';
 import { isRecord, recordsOf } from '../utils/serverValues';
@@ -46,12 +47,12 @@ export function keepSavedShapes(entry: Entry, { lists = [], records = [], flags 
   return out;
 }
 
-export const SAVE_FAILED_MESSAGE = 'The storage is full: your latest changes could not be saved. Free some space on the device.';
+export const saveFailedMessage = () => ownText('storageFull');
 /** For a storage that is gone and could not be made again (the browser refused it), which no free space mends. */
-export const STORAGE_UNAVAILABLE_MESSAGE = 'The app cannot keep data on this device: your latest changes could not be saved.';
+export const storageUnavailableMessage = () => ownText('storageUnavailable');
 
 const saveFailureMessage = (error: unknown) =>
-  (error as { name?: unknown } | null)?.name === 'StorageUnavailableError' ? STORAGE_UNAVAILABLE_MESSAGE : SAVE_FAILED_MESSAGE;
+  (error as { name?: unknown } | null)?.name === 'StorageUnavailableError' ? storageUnavailableMessage() : saveFailedMessage();
 
 // Slices whose latest write failed. The user hears of it once, when the first slice fails, and again
 // only after every failing slice has been saved since.

@@ -5,6 +5,7 @@ import {
   PRODUCTS_FOLDER,
   climoraProductFiles,
   imageFiles,
+  interfaceIconKeys,
   tessanPlusIconFiles,
   type ImageKey,
   type TessanPlusIconKey,
@@ -39,3 +40,8 @@ export const Images: Table<ImageKey, ImageSourcePropType> & {
   climoraProductImages: lookupTable(mapTable(climoraProductFiles, (file) => pictureSources[`${PRODUCTS_FOLDER}/${file}`])),
 });
 
+/** The icons of the app's frame and controls, with the hub's tab icons (see `interfaceIconKeys`). */
+export const interfaceIcons: readonly ImageSourcePropType[] = [
+  ...interfaceIconKeys.map((key) => Images[key]),
+  ...Object.values(Images.tessanPlusIcons),
+];

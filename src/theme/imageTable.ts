@@ -108,5 +108,46 @@ export const climoraProductFiles = {
 } as const;
 
 export type ImageKey = keyof typeof imageFiles;
+
+/**
+ * The icons of the app's frame and controls (header, menu, buttons, scanner, tab bars), which screens
+ * all over the app show: the browser loads them with the app, so a screen first opened offline still
+ * has them. Banners, product and step pictures are left to the screens that show them.
+ */
+export const interfaceIconKeys = [
+  'hamburger',
+  'backArrow',
+  'hydrovaLogo',
+  'closeWhite',
+  'close',
+  'arrowRightWhite',
+  'arrowRightBlue',
+  'arrowRightBlack',
+  'arrowLeftBlack',
+  'mainButtonTopRightCorner',
+  'mainButtonTopRightCornerSecondary',
+  'rightChevron',
+  'downChevron',
+  'upChevron',
+  'searchIcon',
+  'scanQR',
+  'camera',
+  'edit',
+  'mail',
+  'phone',
+  'summaryCart',
+  'trashIcon',
+  'pdfIcon',
+  'distributorIcon',
+  'downloadIcon',
+  'downloadDocummentIcon',
+  'shareArrowIcon',
+  'shareDocumentIcon',
+  'deleteIcon',
+  'txAccount',
+  'txRedeem',
+  'txRewards',
+  'txLegal',
+] as const satisfies readonly ImageKey[];
 export type TessanPlusIconKey = keyof typeof tessanPlusIconFiles;
 export type ClimoraProductCode = keyof typeof climoraProductFiles;

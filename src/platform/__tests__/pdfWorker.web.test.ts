@@ -98,6 +98,21 @@ describe('the order PDF made in a worker', () => {
     expect(InProcessWorker.started).toHaveLength(1);
   });
 
+  it('words a font that did not arrive in the page’s language, which the worker does not know', async () => {
+    let maker: typeof import('../pdf.web') | undefined;
+    let i18n: typeof import('../../i18n') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the page's own modules, its language among them
+      i18n = require('../../i18n');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh page module, with no worker yet
+      maker = require('../pdf.web');
+    });
+    i18n?.setLocale('de');
+    missing.add('Roboto_700Bold.ttf');
+    await expect(maker?.htmlToPdfBytes('<p><b>Bestellung</b></p>')).rejects.toThrow('Eine Schriftart der PDF konnte nicht geladen werden (404).');
+    missing.clear();
+  });
+
   it('fails with a message when the worker cannot start, and starts a new one for the next PDF', async () => {
     const { htmlToPdfBytes } = loadMaker();
     InProcessWorker.failToStart = true;

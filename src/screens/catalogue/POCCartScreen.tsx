@@ -8,7 +8,7 @@ import { IconTabButton } from '../../components/IconTabButton';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PdfPreviewModal } from '../../components/PdfPreviewModal';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { t } from '../../i18n';
+import { ownText, t } from '../../i18n';
 import { showDialog } from '../../platform/dialog';
 import { composeMail, type MailOutcome } from '../../platform/mail';
 import { removeAllCartItems, removeCartItem } from '../../store/actions/poc';
@@ -43,8 +43,8 @@ const PDF_MIME_TYPE = 'application/pdf';
 
 // A browser cannot put a file into a new mail itself; the user is told where the PDF went instead.
 const mailNotices: Partial<Record<MailOutcome['via'], (fileName: string) => string>> = {
-  download: (fileName) => `The order PDF "${fileName}" was downloaded. Attach it to the new e-mail that opened.`,
-  share: () => 'The order PDF was handed to the share sheet.',
+  download: (fileName) => ownText('orderPdfDownloaded', { file: fileName }),
+  share: () => ownText('orderPdfShared'),
 };
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));

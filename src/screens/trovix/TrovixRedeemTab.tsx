@@ -5,7 +5,7 @@ import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { MainButton } from '../../components/MainButton';
 import { QrCodeModal } from '../../components/onDemand';
-import { t } from '../../i18n';
+import { ownText, t } from '../../i18n';
 import { showDialog } from '../../platform/dialog';
 import { actionIds } from '../../store/actionIds';
 import { logoutTrovix } from '../../store/actions/trovix';
@@ -25,9 +25,8 @@ export interface TrovixRedeemTabProps {
 
 /** What logging out would cost: the held-back vouchers that have not gone out yet. */
 export function heldBackLossMessage(count: number): string {
-  return count === 1
-    ? '1 held-back voucher has not been sent yet and will be lost.'
-    : `${count} held-back vouchers have not been sent yet and will be lost.`;
+  // The count stands after a colon: the sentence then needs no plural forms in any language.
+  return ownText('heldBackVouchersLost', { count });
 }
 
 /** Scanning and typing voucher codes, and logging out. */

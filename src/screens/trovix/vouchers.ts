@@ -4,7 +4,7 @@ import { heldVouchersOf, type VoucherObject } from '../../store/reducers/trovix'
 import type { Action } from '../../store/types';
 import { checkInternet } from '../../utils/network';
 import { toText } from '../../utils/serverValues';
-import { VOUCHER_HELD_BACK_MESSAGE } from './messages';
+import { voucherHeldBackMessage } from './messages';
 
 export type { VoucherObject };
 
@@ -129,7 +129,7 @@ export function vouchersInForm(form: unknown): VoucherObject[] | undefined {
   }
 }
 
-export { VOUCHER_HELD_BACK_MESSAGE };
+export { voucherHeldBackMessage };
 
 /**
  * The actions of a prepared voucher: online its redemption; offline it is held back, and the installer
@@ -137,5 +137,5 @@ export { VOUCHER_HELD_BACK_MESSAGE };
  */
 export function preparedVoucherActions(prepared: PreparedVoucher): Action[] {
   if ('formData' in prepared) return [redeemVoucher(prepared.formData)];
-  return [savePendingVoucher(prepared.voucherObject), setAlert({ alertMessage: VOUCHER_HELD_BACK_MESSAGE, alertTitleKey: 'Caution' })];
+  return [savePendingVoucher(prepared.voucherObject), setAlert({ alertMessage: voucherHeldBackMessage(), alertTitleKey: 'Caution' })];
 }

@@ -1,7 +1,8 @@
 import { startRestoredStore, stopRestoredStore, until } from '../../api/testSupport';
 import kvStorage, { SLICES_DATABASE } from '../../platform/kvStorage.web';
 import { setLanguage } from '../actions';
-import { resetSaveFailures, SAVE_FAILED_MESSAGE, STORAGE_UNAVAILABLE_MESSAGE } from '../persist';
+import { ownTexts } from '../../i18n/ownTexts';
+import { resetSaveFailures } from '../persist';
 
 const { name, store } = SLICES_DATABASE;
 
@@ -65,8 +66,9 @@ describe('a saved database without its slices store', () => {
     started.store.dispatch(setLanguage('fr'));
     await started.persistor.flush();
     await until(() => started.store.getState().alerts.alertMessage !== undefined);
-    expect(started.store.getState().alerts.alertMessage).toBe(STORAGE_UNAVAILABLE_MESSAGE);
-    expect(started.store.getState().alerts.alertMessage).not.toBe(SAVE_FAILED_MESSAGE);
+    // Said in the language just chosen.
+    expect(started.store.getState().alerts.alertMessage).toBe(ownTexts.fr.storageUnavailable);
+    expect(started.store.getState().alerts.alertMessage).not.toBe(ownTexts.fr.storageFull);
     errors.mockRestore();
     await stopRestoredStore(started);
   });

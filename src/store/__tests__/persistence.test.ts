@@ -3,7 +3,11 @@ import secureStore from '../../platform/secureStore';
 import { loginTrovixSuccess, logoutTrovix, savePendingVoucher, setCountry, setLanguage } from '../actions';
 import { loginRussianClubSuccess, logoutRussianClub, setRussianClubStaySignedIn } from '../actions/russianClub';
 import { startRestoredStore, stopRestoredStore, until } from '../../api/testSupport';
-import { resetSaveFailures, SAVE_FAILED_MESSAGE } from '../persist';
+import { ownTexts } from '../../i18n/ownTexts';
+import { resetSaveFailures } from '../persist';
+
+// The report is said in the language shown when the save failed; the tests change the language.
+const isSaveFailure = (message: string | undefined) => Object.values(ownTexts).some((texts) => texts.storageFull === message);
 
 const start = startRestoredStore;
 const stop = stopRestoredStore;
@@ -145,7 +149,7 @@ describe('a failed save', () => {
     let lastStamp: number | undefined;
     started.store.subscribe(() => {
       const { alertMessage, alertTimestamp } = started.store.getState().alerts;
-      if (alertMessage === SAVE_FAILED_MESSAGE && alertTimestamp !== lastStamp) messages.push(alertMessage);
+      if (alertMessage && isSaveFailure(alertMessage) && alertTimestamp !== lastStamp) messages.push(alertMessage);
       lastStamp = alertTimestamp;
     });
 
@@ -154,13 +158,13 @@ describe('a failed save', () => {
     await started.persistor.flush();
     await until(() => calls.filter((key) => key === 'persist:settings').length >= 2);
     await until(() => messages.length === 1);
-    expect(messages).toEqual([SAVE_FAILED_MESSAGE]);
+    expect(messages).toHaveLength(1);
     expect(calls).toContain('persist:trovix');
 
     started.store.dispatch(setLanguage('da'));
     await started.persistor.flush();
     await until(() => calls.filter((key) => key === 'persist:settings').length >= 4);
-    expect(messages).toEqual([SAVE_FAILED_MESSAGE]);
+    expect(messages).toHaveLength(1);
 
     // Space again: the next change is saved, and a later full storage is reported anew.
     full = false;

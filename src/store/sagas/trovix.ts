@@ -4,7 +4,7 @@ import { all, call, fork, put, select } from 'redux-saga/effects';
 import { api, isFailure, type ApiResult, type TrovixLoginParams, type TrovixParticipantQuery } from '../../api';
 import type { TrovixLoginReply, TrovixRedeemReply, TrovixServerFailure, TrovixVoucherResult } from '../../api/trovix';
 import { t } from '../../i18n';
-import { VOUCHER_HELD_BACK_MESSAGE, vouchersInForm } from '../../screens/trovix/vouchers';
+import { voucherHeldBackMessage, vouchersInForm } from '../../screens/trovix/vouchers';
 import { checkInternet } from '../../utils/network';
 import { nonEmptyText } from '../../utils/serverValues';
 import { actionIds } from '../actionIds';
@@ -263,7 +263,7 @@ export function* redeemVoucherWorker(action: Action<{ formData?: FormData } | un
     // for the next redemption.
     const unanswered = isConnectionFailure(error) || isUnreadableReply(error);
     const heldBack = unanswered && sent ? yield* holdBack(sent) : false;
-    yield put(setAlert({ alertMessage: joinLines([message ?? t('Unknown_Error'), heldBack ? VOUCHER_HELD_BACK_MESSAGE : undefined]) }));
+    yield put(setAlert({ alertMessage: joinLines([message ?? t('Unknown_Error'), heldBack ? voucherHeldBackMessage() : undefined]) }));
     return;
   }
 
@@ -283,7 +283,7 @@ export function* redeemVoucherWorker(action: Action<{ formData?: FormData } | un
   if (answered.length === 0) {
     yield put(redeemVoucherFailure(t('Unknown_Error')));
     const heldBack = sent ? yield* holdBack(unanswered) : false;
-    yield put(setAlert({ alertMessage: joinLines([t('Unknown_Error'), heldBack ? VOUCHER_HELD_BACK_MESSAGE : undefined]) }));
+    yield put(setAlert({ alertMessage: joinLines([t('Unknown_Error'), heldBack ? voucherHeldBackMessage() : undefined]) }));
     return;
   }
 
@@ -291,7 +291,7 @@ export function* redeemVoucherWorker(action: Action<{ formData?: FormData } | un
   const creditedAll = unanswered.length === 0 && answered.every((item) => item.answer!.credited);
   const single = answers.length === 1;
   const lines = answers.map(({ voucher, answer }) => {
-    const result = answer ? answer.message : `${t('Unknown_Error')} ${VOUCHER_HELD_BACK_MESSAGE}`;
+    const result = answer ? answer.message : `${t('Unknown_Error')} ${voucherHeldBackMessage()}`;
     return single ? result : `${voucher.voucherCode}: ${result}`;
   });
   yield put(setAlert({ alertMessage: joinLines(lines), alertTitleKey: creditedAll ? 'Success' : 'Caution' }));

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { ownText } from '../../i18n';
 import { showDialog } from '../../platform/dialog';
 import { packagedFileUri, readPackagedText, type PackagedFile } from '../../platform/packagedFiles';
 import { LegalDocumentType, legalDocuments } from './documents';
@@ -48,7 +49,7 @@ export async function getSource(type: LegalDocumentType, countryKey: string): Pr
 export async function getImprint(countryKey: string): Promise<string | undefined> {
   try {
     const file = packagedFile(LegalDocumentType.Imprint, countryKey);
-    if (!file) throw new Error(`No imprint for ${countryKey}`);
+    if (!file) throw new Error(ownText('noImprint', { country: countryKey }));
     return await readPackagedText(file);
   } catch (error) {
     showDialog(error instanceof Error ? error.message : String(error));

@@ -10,7 +10,8 @@ import * as locales from '../../../platform/locales';
 import { resetSplashHideCount, splashHideCount } from '../../../platform/splash.web';
 import { getCountriesSuccess } from '../../../store/actions/core';
 import { demoBackendOfFile } from '../../../api/testSupport';
-import { formatVoucherDate, VOUCHER_HELD_BACK_MESSAGE } from '../../trovix/vouchers';
+import { ownTexts } from '../../../i18n/ownTexts';
+import { formatVoucherDate } from '../../trovix/vouchers';
 import { currentRoute, loggedEvents, startApp, type SavedSlices, type TestApp } from './fixtures/app';
 
 // The camera is a field here: submitting it is one read of the code typed into it.
@@ -242,7 +243,7 @@ describe('vouchers while logged in', () => {
       },
     ]);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    expect(alerts()).toEqual([['ACHTUNG', VOUCHER_HELD_BACK_MESSAGE]]);
+    expect(alerts()).toEqual([['ACHTUNG', ownTexts.de.voucherHeldBack]]);
   });
 
   it('closes the modal and logs before the network query has answered', async () => {

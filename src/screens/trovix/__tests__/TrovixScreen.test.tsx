@@ -8,8 +8,8 @@ import { trovixAccounts } from '../../../../demo/data/trovix';
 import { demoBackendOfFile } from '../../../api/testSupport';
 import { navigationRef } from '../../../app/navigation';
 import { currentRoute, loggedEvents, startApp, type SavedSlices, type TestApp } from '../../dashboard/__tests__/fixtures/app';
+import { ownTexts } from '../../../i18n/ownTexts';
 import { rewardsPageLoad } from '../TrovixRewardsTab';
-import { VOUCHER_HELD_BACK_MESSAGE } from '../vouchers';
 
 // The browser's web view: the pages and documents these tests open render in the DOM renderer's stead.
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView.web'));
@@ -120,7 +120,7 @@ describe('held-back vouchers on a device shared by two installers', () => {
     // Anna collects a voucher offline, then is logged out on her own: her password was changed.
     netInfoFetch.mockResolvedValue(offline);
     await typeCode('HYD2000000002');
-    await waitFor(() => expect(alerts()).toContainEqual(['CAUTION', VOUCHER_HELD_BACK_MESSAGE]));
+    await waitFor(() => expect(alerts()).toContainEqual(['CAUTION', ownTexts.en.voucherHeldBack]));
     netInfoFetch.mockResolvedValue(online);
     file.server.control.addFault({ path: `${PREFIX}/account-sum`, mode: 'status', status: 404, times: 1 });
     file.server.control.addFault({ path: `${PREFIX}/login`, mode: 'status', status: 200, body: { LoginResult: 'Password changed' }, times: 1 });
@@ -163,7 +163,7 @@ describe('held-back vouchers on a device shared by two installers', () => {
     await openProgramme(market('de-DE', 'en', { ...annaLoggedIn, pendingVouchers }));
     await press('trovix-tab-Redeem');
     await press('trovix-logout');
-    expect(alerts()).toEqual([['Log out', '1 held-back voucher has not been sent yet and will be lost.']]);
+    expect(alerts()).toEqual([['Log out', 'Held-back vouchers not sent yet: 1. They are lost when you log out.']]);
     await act(async () => (alert.mock.calls[0][2] as AlertButton[])[1].onPress?.());
     expect(heldCodes()).toEqual([`HYD4000000004@${jonas.ParticipantID}`, `HYD3000000003@${jonas.ParticipantID}`]);
   });
@@ -284,7 +284,7 @@ describe('the tabs', () => {
     await press('trovix-type-code');
     fireEvent.changeText(screen.getByTestId('qr-modal-input'), 'HYD2000000002');
     await press('qr-modal-submit');
-    await waitFor(() => expect(alerts()).toEqual([['CAUTION', VOUCHER_HELD_BACK_MESSAGE]]), HTTP_WAIT);
+    await waitFor(() => expect(alerts()).toEqual([['CAUTION', ownTexts.en.voucherHeldBack]]), HTTP_WAIT);
     expect(state().pendingVouchers.map((v) => v.voucherCode)).toEqual(['HYD2000000002']);
     expect(screen.queryByTestId('qr-modal-close')).toBeNull();
   });
@@ -300,10 +300,10 @@ describe('the tabs', () => {
   });
 
   it.each([
-    [1, 'cancelled, keeps the login and the voucher', 0, true, '1 held-back voucher has not been sent yet and will be lost.'],
-    [1, 'confirmed, logs out', 1, false, '1 held-back voucher has not been sent yet and will be lost.'],
-    [2, 'cancelled, keeps the login and the vouchers', 0, true, '2 held-back vouchers have not been sent yet and will be lost.'],
-    [2, 'confirmed, logs out', 1, false, '2 held-back vouchers have not been sent yet and will be lost.'],
+    [1, 'cancelled, keeps the login and the voucher', 0, true, 'Held-back vouchers not sent yet: 1. They are lost when you log out.'],
+    [1, 'confirmed, logs out', 1, false, 'Held-back vouchers not sent yet: 1. They are lost when you log out.'],
+    [2, 'cancelled, keeps the login and the vouchers', 0, true, 'Held-back vouchers not sent yet: 2. They are lost when you log out.'],
+    [2, 'confirmed, logs out', 1, false, 'Held-back vouchers not sent yet: 2. They are lost when you log out.'],
   ])('logging out with %i held-back voucher(s) asks first; %s', async (count, _label, button, stillIn, warning) => {
     const held = { voucherCode: 'HYD5000000005', dateTime: '01.12.2026', voucherRedeemType: 'notRedeemed', translationResult: '', value: '', participantID: anna.ParticipantID };
     await openProgramme(market('de-DE', 'en', { ...annaLoggedIn, pendingVouchers: Array.from({ length: count }, () => held) }));

@@ -1,5 +1,6 @@
 import { countries as demoCountries } from '../../../../demo/data/countries';
 import { TROVIX_BASE_URL } from '../../../api/constants';
+import { setLocale } from '../../../i18n';
 import { balanceText, groupTransactionsByDay, transactionDay } from '../account';
 import { rewardsAddress } from '../rewards';
 import { legalCountryKey } from '../TrovixLegalTab';
@@ -86,8 +87,14 @@ describe('the login screen rules', () => {
   });
 
   it('counts the vouchers a logout would lose', () => {
-    expect(heldBackLossMessage(1)).toBe('1 held-back voucher has not been sent yet and will be lost.');
-    expect(heldBackLossMessage(3)).toBe('3 held-back vouchers have not been sent yet and will be lost.');
+    expect(heldBackLossMessage(1)).toBe('Held-back vouchers not sent yet: 1. They are lost when you log out.');
+    expect(heldBackLossMessage(3)).toBe('Held-back vouchers not sent yet: 3. They are lost when you log out.');
+    setLocale('ru');
+    try {
+      expect(heldBackLossMessage(3)).toBe('Отложенные ваучеры, ещё не отправленные: 3. При выходе они будут потеряны.');
+    } finally {
+      setLocale('en');
+    }
   });
 });
 

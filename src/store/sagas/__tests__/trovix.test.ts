@@ -6,7 +6,8 @@ import { trovixAccounts } from '../../../../demo/data/trovix';
 import { api } from '../../../api';
 import { trovixApi } from '../../../api/clients';
 import { demoBackendAndStore, until } from '../../../api/testSupport';
-import { getTXVoucherFormData, getVoucherObject, VOUCHER_HELD_BACK_MESSAGE } from '../../../screens/trovix/vouchers';
+import { ownTexts } from '../../../i18n/ownTexts';
+import { getTXVoucherFormData, getVoucherObject } from '../../../screens/trovix/vouchers';
 import { setLanguage } from '../../actions/core';
 import {
   getTrovixAccountSum,
@@ -19,6 +20,8 @@ import {
   setTrovixStaySignedIn,
 } from '../../actions/trovix';
 import type { VoucherObject } from '../../reducers/trovix';
+
+const HELD_BACK = ownTexts.en.voucherHeldBack;
 
 const backend = demoBackendAndStore();
 const netInfo = NetInfo.fetch as jest.Mock;
@@ -306,7 +309,7 @@ describe('the redemption workflow', () => {
     await redeem('HYD4000000004');
     expect(pendingCodes()).toEqual(['HYD4000000004']);
     expect(alerts()[0]).toMatchObject({ alertTitleKey: 'Caution' });
-    expect(alerts()[0].alertMessage).toBe(`HYD2000000002: Credited.\nHYD4000000004: An unknown error occured ! ${VOUCHER_HELD_BACK_MESSAGE}`);
+    expect(alerts()[0].alertMessage).toBe(`HYD2000000002: Credited.\nHYD4000000004: An unknown error occured ! ${HELD_BACK}`);
   });
 
   it.each([
@@ -318,7 +321,7 @@ describe('the redemption workflow', () => {
     backend.server.control.addFault({ path: REDEEM, ...replyOf(body) });
     await redeem('HYD4000000004');
     expect(trovix().loading.REDEEM_VOUCHER).toBe(false);
-    expect(alerts()).toEqual([expect.objectContaining({ alertMessage: `An unknown error occured !\n${VOUCHER_HELD_BACK_MESSAGE}` })]);
+    expect(alerts()).toEqual([expect.objectContaining({ alertMessage: `An unknown error occured !\n${HELD_BACK}` })]);
     expect(pendingCodes()).toEqual(['HYD2000000002', 'HYD4000000004']);
   });
 
@@ -342,7 +345,7 @@ describe('the redemption workflow', () => {
     loggedIn({ pending: [voucher('HYD2000000002')] });
     backend.server.control.addFault({ path: REDEEM, ...fault });
     await redeem('HYD4000000004');
-    expect(alerts()).toEqual([{ alertMessage: `An unknown error occured !\n${VOUCHER_HELD_BACK_MESSAGE}`, alertTimestamp: expect.any(Number) }]);
+    expect(alerts()).toEqual([{ alertMessage: `An unknown error occured !\n${HELD_BACK}`, alertTimestamp: expect.any(Number) }]);
     expect(pendingCodes()).toEqual(['HYD2000000002', 'HYD4000000004']);
     expect(trovix().error.REDEEM_VOUCHER).toBe(UNKNOWN);
   });
@@ -352,7 +355,7 @@ describe('the redemption workflow', () => {
     goOffline();
     backend.server.control.addFault({ path: REDEEM, mode: 'offline' });
     await redeem('HYD4000000004');
-    expect(alerts()).toEqual([{ alertMessage: `Check your internet connection\n${VOUCHER_HELD_BACK_MESSAGE}`, alertTimestamp: expect.any(Number) }]);
+    expect(alerts()).toEqual([{ alertMessage: `Check your internet connection\n${HELD_BACK}`, alertTimestamp: expect.any(Number) }]);
     expect(pendingCodes()).toEqual(['HYD4000000004']);
   });
 
@@ -362,7 +365,7 @@ describe('the redemption workflow', () => {
     await redeem('HYD4000000004');
     await until(() => trovix().pendingVouchers.length === 2);
     expect(pendingCodes()).toEqual(['HYD2000000002', 'HYD4000000004']);
-    expect(alerts()[0].alertMessage).toContain(VOUCHER_HELD_BACK_MESSAGE);
+    expect(alerts()[0].alertMessage).toContain(HELD_BACK);
     expect(trovix().loading.REDEEM_VOUCHER).toBe(false);
   });
 

@@ -15,6 +15,7 @@ import {
   legalDocumentTypes,
   typeToTitleMapping,
 } from '..';
+import { setLocale } from '../../../i18n';
 import { packagedDocuments } from '../packagedDocuments.generated';
 
 const ROOT = join(__dirname, '../../../..');
@@ -136,5 +137,12 @@ describe('getSource and getImprint', () => {
     await expect(getImprint('Belgium_fr')).resolves.toContain('Hydrova Demo Company (fictional)');
     await expect(getImprint('Narnia')).resolves.toBeUndefined();
     expect(alert).toHaveBeenCalledWith('No imprint for Narnia', undefined, undefined, undefined);
+    setLocale('de');
+    try {
+      await expect(getImprint('Narnia')).resolves.toBeUndefined();
+      expect(alert).toHaveBeenLastCalledWith('Kein Impressum für Narnia', undefined, undefined, undefined);
+    } finally {
+      setLocale('en');
+    }
   });
 });
