@@ -2,7 +2,9 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { faceFiles, firstScreenFaces } from '../src/theme/fontFaces';
+import { firstScreenPictures } from '../src/theme/firstScreen';
+import { faceWeights, firstScreenFaces, PRELOADED_SCRIPT } from '../src/theme/fontFaces';
+import { imageFiles } from '../src/theme/imageTable';
 
 /** What goes into the web build besides node_modules. */
 const SOURCES = ['src', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', 'index.ts', 'index.js', 'App.tsx'];
@@ -68,7 +70,7 @@ export function exportWeb(projectRoot: string, distDir: string, env: Record<stri
     if (output) console.error(output);
     throw new Error(`Web export failed (${result.error?.message ?? `exit code ${result.status}`})`);
   }
-  preloadFonts(distDir);
+  preloadFirstScreen(distDir);
   fs.writeFileSync(path.join(distDir, BUILD_ENV_FILE), `${JSON.stringify(env, null, 2)}\n`);
   log(buildSummary(distDir, Date.now() - started));
 }
@@ -96,19 +98,29 @@ function filesUnder(folder: string): string[] {
 }
 
 /**
- * Lets the browser fetch the first screen's fonts with the page instead of after the script has run: a
- * preload link per font file of the faces the first screen draws. The other faces (and the PDF's) load
- * later and must not hold up the script, which the first screen waits for too.
+ * Lets the browser fetch what the first screen is drawn with together with the page, instead of after
+ * its script has run (and, for the dashboard's pictures, after the market list has come): a preload link
+ * per face the first screen draws, for its file of the script most markets write in, and per picture of
+ * its tiles. The other faces and scripts (and the PDF's faces) load when they are drawn.
  */
-export function preloadFonts(distDir: string): void {
+export function preloadFirstScreen(distDir: string): void {
   const index = path.join(distDir, 'index.html');
-  const firstFiles = firstScreenFaces.map((face) => faceFiles[face]);
-  const fonts = filesUnder(path.join(distDir, 'assets'))
-    .filter((file) => file.endsWith('.ttf') && firstFiles.some((name) => path.basename(file).startsWith(`${name}.`)))
-    .map((file) => `/${path.relative(distDir, file).split(path.sep).join('/')}`)
-    .sort();
   const html = fs.readFileSync(index, 'utf8');
-  if (fonts.length === 0 || html.includes('rel="preload" as="font"')) return;
-  const links = fonts.map((href) => `<link rel="preload" as="font" type="font/ttf" crossorigin href="${encodeURI(href)}">`).join('');
-  fs.writeFileSync(index, html.replace('</head>', `${links}</head>`));
+  if (html.includes('rel="preload"')) return;
+  const assets = filesUnder(path.join(distDir, 'assets'));
+  const address = (file: string) => encodeURI(`/${path.relative(distDir, file).split(path.sep).join('/')}`);
+  // The bundler names a file `name.<hash>.ext`, with `@2x`-style variants beside it.
+  const named = (file: string, name: string, ext: string) => {
+    const base = path.basename(file);
+    return base.startsWith(`${name}.`) && base.endsWith(`.${ext}`) && /^[0-9a-f]+$/.test(base.slice(name.length + 1, -(ext.length + 1)));
+  };
+  const fontNames = firstScreenFaces.map((face) => `roboto-${PRELOADED_SCRIPT}-${faceWeights[face]}-normal`);
+  const fonts = assets.filter((file) => fontNames.some((name) => named(file, name, 'woff2'))).map(address).sort();
+  const pictureNames = firstScreenPictures.map((key) => imageFiles[key].replace(/\.png$/, ''));
+  const pictures = assets.filter((file) => pictureNames.some((name) => named(file, name, 'png'))).map(address).sort();
+  const links = [
+    ...fonts.map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`),
+    ...pictures.map((href) => `<link rel="preload" as="image" href="${href}">`),
+  ];
+  if (links.length > 0) fs.writeFileSync(index, html.replace('</head>', `${links.join('')}</head>`));
 }

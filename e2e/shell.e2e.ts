@@ -1,4 +1,4 @@
-import { drawerItems, openDrawer, sliceEntry, browserSession } from './app';
+import { drawerItems, openDrawer, sliceEntry, browserSession, waitFor } from './app';
 
 const session = browserSession();
 
@@ -25,20 +25,43 @@ describe('app shell in the browser', () => {
     await page.context().close();
   });
 
-  it("shows the first screen in its own faces and loads the app's other faces after it", async () => {
-    const { page, errors } = await session.open();
-    const status = (face: string) =>
-      page.evaluate((name) => [...document.fonts].find((font) => font.family.replace(/"/g, '') === name)?.status, face);
-    // The dashboard shows only once the faces it is drawn in are in.
-    await page.getByTestId('dashboard').waitFor();
-    expect(await status('Roboto-Black')).toBe('loaded');
-    expect(await status('Roboto-Bold')).toBe('loaded');
-    await page.waitForFunction(() => [...document.fonts].filter((face) => face.status === 'loaded').length === 4);
-    const families = await page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/"/g, '')).sort());
-    expect(families).toEqual(['Roboto', 'Roboto-Black', 'Roboto-Bold', 'Roboto-Medium']);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+  // The browser's faces come in one file per script: a page fetches the files of the scripts it draws.
+  it.each([
+    ['German', 'de-DE', ['latin']],
+    ['Russian', 'ru-RU', ['cyrillic', 'latin']],
+  ])(
+    "shows the first screen of a %s browser in its own faces, fetching only its scripts' files, and the other faces after it",
+    async (_language, locale, scripts) => {
+      const { page, errors } = await session.open({ locale });
+      const fetchedFonts = () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name.split('/').pop() ?? '')
+            .filter((name) => /\.(woff2?|ttf|otf)$/.test(name))
+            .map((name) => name.replace(/\.[0-9a-f]{32}\./, '.'))
+            .sort(),
+        );
+      // A face the page has not registered counts as in for `check`, so it must also have a file loaded.
+      const drawnIn = (faces: string[]) =>
+        page.evaluate((names) => {
+          const title = document.querySelector('[data-testid^="dashboard-tile-"]')?.textContent ?? '';
+          const registered = (name: string) =>
+            [...document.fonts].some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded');
+          return names.every((name) => registered(name) && document.fonts.check(`16px "${name}"`, title));
+        }, faces);
+      // The dashboard shows only once the faces it is drawn in are in, for its own script.
+      await page.getByTestId('dashboard').waitFor();
+      expect(await drawnIn(['Roboto-Black', 'Roboto-Bold'])).toBe(true);
+      await waitFor(() => drawnIn(['Roboto', 'Roboto-Medium']), Boolean, 'the other faces');
+      const families = await page.evaluate(() => [...new Set([...document.fonts].map((face) => face.family.replace(/"/g, '')))].sort());
+      expect(families).toEqual(['Roboto', 'Roboto-Black', 'Roboto-Bold', 'Roboto-Medium']);
+      const expected = scripts.flatMap((script) => [400, 500, 700, 900].map((weight) => `roboto-${script}-${weight}-normal.woff2`)).sort();
+      expect(await fetchedFonts()).toEqual(expected);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 
   it('restores saved slices after a reload', async () => {
     const { page } = await session.openSeeded({

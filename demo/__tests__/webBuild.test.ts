@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { DEMO_YOUTUBE_API_KEY, demoBuildEnv } from '../buildEnv';
 import { DEMO_RUSSIA_FEEDBACK_PASSWORD, DEMO_SMS_CODE_PREFIX } from '../data/club';
-import { BUILD_ENV_FILE, buildSummary, preloadFonts, staleReason } from '../webBuild';
+import { BUILD_ENV_FILE, buildSummary, preloadFirstScreen, staleReason } from '../webBuild';
 
 describe('demoBuildEnv', () => {
   it.each([
@@ -77,27 +77,35 @@ describe('staleReason', () => {
   });
 });
 
-describe('preloadFonts', () => {
-  it("links the first screen's font files once, so the browser fetches them with the page, and no other file", () => {
+describe('preloadFirstScreen', () => {
+  it("links the first screen's faces in the preloaded script and its tiles' pictures once, and no other file", () => {
     const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-dist-'));
-    const folder = path.join(dist, 'assets', 'node_modules', '@expo-google-fonts', 'roboto');
-    fs.mkdirSync(folder, { recursive: true });
-    // The app's four faces and the PDF's two italic ones, as the export names them.
-    for (const face of ['400Regular', '400Regular_Italic', '500Medium', '700Bold', '700Bold_Italic', '900Black']) {
-      fs.writeFileSync(path.join(folder, `Roboto_${face}.abc.ttf`), 'font');
+    const fonts = path.join(dist, 'assets', 'node_modules', '@fontsource', 'roboto', 'files');
+    const ttfs = path.join(dist, 'assets', 'node_modules', '@expo-google-fonts', 'roboto');
+    const pictures = path.join(dist, 'assets', 'src', 'assets', 'images');
+    for (const folder of [fonts, ttfs, pictures]) fs.mkdirSync(folder, { recursive: true });
+    // The browser's files of the app's four weights in three scripts, the PDF's TTF faces, and pictures.
+    for (const weight of [400, 500, 700, 900]) {
+      for (const script of ['latin', 'latin-ext', 'cyrillic']) fs.writeFileSync(path.join(fonts, `roboto-${script}-${weight}-normal.abc.woff2`), 'font');
     }
-    fs.writeFileSync(path.join(dist, 'assets', 'logo.png'), 'png');
+    for (const face of ['400Regular', '700Bold', '700Bold_Italic']) fs.writeFileSync(path.join(ttfs, `Roboto_${face}.abc.ttf`), 'font');
+    for (const name of ['dashboard-products', 'dashboard-download-center', 'dashboard-videos', 'TessanDashboardImage', 'hamburger']) {
+      fs.writeFileSync(path.join(pictures, `${name}.0f1e.png`), 'png');
+    }
+    fs.writeFileSync(path.join(pictures, 'dashboard-products.0f1e@2x.png'), 'png');
     fs.writeFileSync(path.join(dist, 'index.html'), '<html><head><title>x</title></head><body></body></html>');
-    preloadFonts(dist);
-    preloadFonts(dist);
+    preloadFirstScreen(dist);
+    preloadFirstScreen(dist);
     const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-    const linked = [...html.matchAll(/<link rel="preload" as="font" type="font\/ttf" crossorigin href="([^"]+)">/g)].map((m) => m[1]);
+    const linked = [...html.matchAll(/<link rel="preload" ([^>]+)>/g)].map((m) => m[1]);
     expect(linked).toEqual([
-      '/assets/node_modules/@expo-google-fonts/roboto/Roboto_700Bold.abc.ttf',
-      '/assets/node_modules/@expo-google-fonts/roboto/Roboto_900Black.abc.ttf',
+      'as="font" type="font/woff2" crossorigin href="/assets/node_modules/@fontsource/roboto/files/roboto-latin-700-normal.abc.woff2"',
+      'as="font" type="font/woff2" crossorigin href="/assets/node_modules/@fontsource/roboto/files/roboto-latin-900-normal.abc.woff2"',
+      'as="image" href="/assets/src/assets/images/dashboard-download-center.0f1e.png"',
+      'as="image" href="/assets/src/assets/images/dashboard-products.0f1e.png"',
+      'as="image" href="/assets/src/assets/images/dashboard-videos.0f1e.png"',
     ]);
-    expect(html.match(/rel="preload"/g)).toHaveLength(2);
-    expect(html).toMatch(/\.ttf"><\/head>/);
+    expect(html).toMatch(/\.png"><\/head>/);
     fs.rmSync(dist, { recursive: true, force: true });
   });
 });

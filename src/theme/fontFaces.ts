@@ -10,7 +10,18 @@ export const faceType = {
 
 export type FaceName = (typeof faceType)[keyof typeof faceType];
 
-/** Each face's font file, by its name in @expo-google-fonts/roboto; the web build finds the files by it. */
+/** Each face's weight, by which the browser's per-script files of the face are named. */
+export const faceWeights: Readonly<Record<FaceName, number>> = {
+  Roboto: 400,
+  'Roboto-Medium': 500,
+  'Roboto-Bold': 700,
+  'Roboto-Black': 900,
+};
+
+/** The script of the browser's font files that the page fetches with itself (most markets write in it). */
+export const PRELOADED_SCRIPT = 'latin';
+
+/** Each face's font file on phones, by its name in @expo-google-fonts/roboto. */
 export const faceFiles: Readonly<Record<FaceName, string>> = {
   Roboto: 'Roboto_400Regular',
   'Roboto-Medium': 'Roboto_500Medium',

@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ImageBackground, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { actionIds } from '../../store/actionIds';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { Images } from '../../theme';
+import type { FirstScreenPicture } from '../../theme/firstScreen';
 import { logAnalytics } from '../../utils/analytics';
 import { Feature, getBestFitForDeviceCountryCode, isFeatureSupported } from '../../utils/countries';
 import { ModalState } from '../../utils/enums';
@@ -28,18 +29,19 @@ import { styles } from './DashboardScreen.styles';
 
 interface Tile {
   title: TranslationKey;
-  picture: ImageSourcePropType;
+  /** One of the first screen's pictures, which the web page fetches with itself. */
+  picture: FirstScreenPicture;
   route: RouteName;
   params?: object;
   feature?: Feature;
 }
 
 const tiles: readonly Tile[] = [
-  { title: 'Products', picture: Images.dashboardPoc, route: 'POCCategoryList', feature: Feature.productOnlineCatalog },
-  { title: 'Download_center', picture: Images.dashboardDocs, route: 'Documents' },
+  { title: 'Products', picture: 'dashboardPoc', route: 'POCCategoryList', feature: Feature.productOnlineCatalog },
+  { title: 'Download_center', picture: 'dashboardDocs', route: 'Documents' },
   {
     title: 'Videos',
-    picture: Images.dashboardYouTube,
+    picture: 'dashboardYouTube',
     route: 'VideoMultiplePlaylistsView',
     params: { videoPlaylistsType: 'productInfoPlaylistDetails' },
   },
@@ -143,7 +145,7 @@ export default function DashboardScreen({ navigation }: Props) {
               testID={`dashboard-tile-${tile.route}`}
               onPress={() => navigateTo(navigation, tile.route, tile.params as never)}
             >
-              <ImageBackground source={tile.picture} style={styles.tile} imageStyle={styles.tilePicture}>
+              <ImageBackground source={Images[tile.picture]} style={styles.tile} imageStyle={styles.tilePicture}>
                 <Text style={styles.tileTitle}>{t(tile.title)}</Text>
               </ImageBackground>
             </Pressable>
