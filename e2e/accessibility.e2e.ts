@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { demoCatalogueSampleArticle } from '../demo/data/catalogue';
 import { countries as demoCountries } from '../demo/data/countries';
 import { trovixAccounts } from '../demo/data/trovix';
-import { browserSession, openSeeded, readSlice, sliceEntry, waitFor, waitForRoute } from './app';
+import { browserSession, openSampleArticleTable, openSeeded, sliceEntry, waitFor, waitForRoute } from './app';
 
 const session = browserSession();
 
@@ -27,6 +26,52 @@ async function seriousViolations(page: Page): Promise<string[]> {
   return result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+interface Outline {
+  /** Main landmarks drawn on the page. */
+  mains: number;
+  /** Names of the drawn level-1 headings, and whether each lies inside a main landmark. */
+  h1: { name: string; inMain: boolean }[];
+  /** Names of the drawn level-2 headings. */
+  h2: string[];
+  title: string;
+}
+
+/** The landmarks and headings drawn on the page now (screens kept behind the shown one are not drawn). */
+const outline = (page: Page): Promise<Outline> =>
+  page.evaluate(() => {
+    const drawn = (element: Element | null) => {
+      const box = element?.getBoundingClientRect();
+      return box !== undefined && box.width > 0 && box.height > 0;
+    };
+    // A tab or stack screen kept behind the shown one is hidden inside the main landmark; the whole
+    // landmark is hidden while the side menu or a dialog is over it, and still counts.
+    const shownInMain = (element: Element) => {
+      const main = element.closest('main, [role="main"]');
+      const hidden = element.closest('[aria-hidden="true"], [inert]');
+      return hidden === null || (main !== null && hidden.contains(main));
+    };
+    const name = (element: Element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    // A title-less header's heading is named but empty: its place in the bar shows whether it is drawn.
+    const headings = (level: number) =>
+      [...document.querySelectorAll(`h${level}, [role="heading"][aria-level="${level}"]`)].filter(
+        (heading) => drawn(heading.parentElement) && shownInMain(heading),
+      );
+    return {
+      mains: [...document.querySelectorAll('main, [role="main"]')].filter(drawn).length,
+      h1: headings(1).map((heading) => ({ name: name(heading), inMain: heading.closest('main, [role="main"]') !== null })),
+      h2: headings(2).map(name),
+      title: document.title,
+    };
+  });
+
+/** One main landmark holding one level-1 heading, the screen's title, which is also the page's title. */
+async function expectScreenHeading(page: Page) {
+  const { mains, h1, title } = await outline(page);
+  expect(mains).toBe(1);
+  expect(h1).toEqual([{ name: title, inMain: true }]);
+  expect(title).not.toBe('');
 }
 
 // Screens left behind stay in the page, hidden: only the shown one's element is meant.
@@ -138,12 +183,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   [
     'cart',
     async (page) => {
-      await waitFor(() => readSlice<{ pocData?: unknown }>(page, 'poc'), (poc) => poc.pocData !== undefined, 'the saved catalogue');
-      await page.getByTestId('dashboard-tile-POCCategoryList').click();
-      const search = shown(page, 'search-bar-input');
-      await search.fill(demoCatalogueSampleArticle.articleNumber);
-      await search.press('Enter');
-      await shown(page, 'poc-item-0').click();
+      await openSampleArticleTable(page);
       await shown(page, 'article-quantity').click();
       await shown(page, 'toolbar-picker-wheel').selectOption({ index: 2 });
       await shown(page, 'toolbar-picker-done').click();
@@ -294,6 +334,7 @@ describe('accessibility in the browser', () => {
     await reach(page);
     await page.waitForTimeout(500);
     expect(await seriousViolations(page)).toEqual([]);
+    await expectScreenHeading(page);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
     expect(errors).toEqual([]);
     await page.context().close();
@@ -305,6 +346,7 @@ describe('accessibility in the browser', () => {
     await reach(page);
     await page.waitForTimeout(500);
     expect(await seriousViolations(page)).toEqual([]);
+    await expectScreenHeading(page);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -314,7 +356,76 @@ describe('accessibility in the browser', () => {
     await reach(page);
     await page.waitForTimeout(500);
     expect(await seriousViolations(page)).toEqual([]);
+    await expectScreenHeading(page);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  /** Screens whose sections are titled, with those titles, by the table that reaches them. */
+  const titledSections: [string, 'de' | 'en' | 'ru', string[]][] = [
+    ['settings', 'de', ['EINSTELLUNGEN']],
+    ['documents', 'de', ['Suche nach Ihrer Auswahl']],
+    // The overview, then one heading per day of transactions.
+    ['reward programme account', 'de', ['Kontostand', '14 December 2026']],
+    ['guide contents', 'en', ['Climora Tarn KORA']],
+    ['club registration form', 'ru', ['Регистрация']],
+  ];
+
+  it.each(titledSections)('%s titles its sections as level-2 headings', async (name, language, sections) => {
+    const table = { de: screens, en: guideScreens, ru: clubScreens }[language];
+    const reach = table.find(([screen]) => screen === name)?.[1];
+    if (!reach) throw new Error(`no way to ${name}`);
+    const { page } = language === 'ru' ? await openIn('ru-RU', 'ru') : await session.open({ locale: language === 'de' ? 'de-DE' : 'en-GB' });
+    await page.getByTestId('dashboard').waitFor();
+    await reach(page);
+    const { h2 } = await waitFor(() => outline(page), (found) => found.h2.length >= sections.length, 'the section headings');
+    expect(h2.slice(0, sections.length)).toEqual(sections);
+    await page.context().close();
+  });
+
+  it('a refused club registration marks its fields, describes them by their messages and takes the focus to the first', async () => {
+    const { page, errors } = await openIn('ru-RU', 'ru');
+    const reach = clubScreens.find(([name]) => name === 'club registration form')?.[1];
+    await reach?.(page);
+    const field = (key: string) => shown(page, `field-${key}`);
+    /** The field's invalid mark and the texts its description names, read as the browser resolves them. */
+    const state = (testId: string) =>
+      shown(page, testId).evaluate((control) => ({
+        invalid: control.getAttribute('aria-invalid'),
+        described: (control.getAttribute('aria-describedby') ?? '')
+          .split(' ')
+          .filter(Boolean)
+          .map((id) => document.getElementById(id)?.textContent ?? `missing ${id}`),
+      }));
+
+    expect(await state('field-password')).toEqual({ invalid: null, described: ['не менее 6 символов'] });
+    await field('email').fill('no address');
+    // The alert that the form is incomplete comes first; once it is closed, the focus is on the field.
+    await shown(page, 'register-send').click();
+    await page.getByTestId('dialog-button-OK').click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'field-email');
+    expect(await state('field-email')).toEqual({ invalid: 'true', described: ['Недействительный адрес электронной почты.'] });
+    expect(await state('field-password')).toEqual({
+      invalid: 'true',
+      described: ['Пароль должен содержать минимум 6 латинских символов.', 'не менее 6 символов'],
+    });
+    expect((await state('field-gender-group')).invalid).toBe('true');
+    expect((await state('field-birthDate')).invalid).toBe('true');
+
+    // Mended, the e-mail field loses its mark at the next send, and the focus goes to the next wrong field.
+    await field('email').fill('ivan@example.ru');
+    await shown(page, 'register-send').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('dialog').waitFor();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'field-password');
+    expect(await state('field-email')).toEqual({ invalid: null, described: [] });
+
+    const purposes = await Promise.all(
+      ['email', 'password', 'confirmPassword', 'lastName', 'firstName', 'phoneNumber'].map((key) => field(key).getAttribute('autocomplete')),
+    );
+    expect(purposes).toEqual(['email', 'new-password', 'new-password', 'family-name', 'given-name', 'tel']);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { demoCatalogueSampleArticle } from '../demo/data/catalogue';
+import { countries as demoCountries } from '../demo/data/countries';
 import { createDemoServer, type DemoServer } from '../demo/server';
 import { addressShowsRoute } from '../src/app/routePaths';
 import { launchBrowser, openApp, type OpenOptions } from './browser';
@@ -159,4 +161,40 @@ export async function drawerItems(page: Page): Promise<string[]> {
     nodes.map((node) => node.getAttribute('data-testid') ?? ''),
   );
   return ids.map((id) => id.replace('drawer-item-', ''));
+}
+
+/** Saved entries that start the app in a market and a language, with the demo market list. */
+export const marketEntries = (countryCode: string, languageCode: string) => ({
+  'persist:countries': sliceEntry({ countries: demoCountries }),
+  'persist:settings': sliceEntry({ countryCode, languageCode }),
+});
+
+const shownTestId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
+
+/** From the dashboard, once the catalogue is saved, through its search to the sample article's table. */
+export async function openSampleArticleTable(page: Page) {
+  await waitFor(() => readSlice<{ pocData?: unknown }>(page, 'poc'), (poc) => poc.pocData !== undefined, 'the saved catalogue');
+  await page.getByTestId('dashboard-tile-POCCategoryList').click();
+  const search = shownTestId(page, 'search-bar-input');
+  await search.fill(demoCatalogueSampleArticle.articleNumber);
+  await search.press('Enter');
+  await shownTestId(page, 'poc-item-0').click();
+  await waitForRoute(page, 'POCOrderList');
+}
+
+/** From the dashboard to the documents centre's list of all documents. */
+export async function openDocumentList(page: Page) {
+  await page.getByTestId('dashboard-tile-Documents').click();
+  await shownTestId(page, 'documents-search').click();
+  await shownTestId(page, 'document-row-0').waitFor();
+}
+
+/** From the dashboard through the side menu to the reward programme, logged in as `member`. */
+export async function logInToTrovix(page: Page, member: { username: string; password: string }) {
+  await shownTestId(page, 'header-menu').click();
+  await page.getByTestId('drawer-item-Trovix').click();
+  await shownTestId(page, 'login-email').fill(member.username);
+  await shownTestId(page, 'login-password').fill(member.password);
+  await shownTestId(page, 'login-button').click();
+  await shownTestId(page, 'trovix-balance').waitFor();
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { documentPdf } from '../demo/routes/documents';
-import { browserSession, readSlice, sliceEntry, waitFor, writeSliceEntries } from './app';
+import { browserSession, readSlice, sliceEntry, waitFor } from './app';
 
 const session = browserSession();
 const FILES = '/files/documents/*';
@@ -70,9 +70,14 @@ describe('a hostile document in the browser', () => {
   });
 
   it('saved before downloads were checked is never previewed from the strip', async () => {
-    const { page } = await session.open({ locale: 'de-DE' });
-    await page.getByTestId('dashboard').waitFor();
     const path = '/documents/Hydrova/old-page.pdf';
+    // The saved list is written before the app first runs, so the app cannot save its own over it.
+    const { page } = await session.openSeeded(
+      { 'persist:documents': sliceEntry({ savedDocuments: [{ ItemID: 'old-page', Title: 'Old page', FileType: 'pdf', LocalDocumentPath: path }] }) },
+      { locale: 'de-DE' },
+    );
+    await page.getByTestId('dashboard').waitFor();
+    // The app writes its file store only when it downloads.
     await page.evaluate(`(async () => {
       const db = await new Promise((resolve, reject) => {
         const request = indexedDB.open('hydrova-pro-files');
@@ -88,10 +93,6 @@ describe('a hostile document in the browser', () => {
       });
       db.close();
     })()`);
-    await writeSliceEntries(page, {
-      'persist:documents': sliceEntry({ savedDocuments: [{ ItemID: 'old-page', Title: 'Old page', FileType: 'pdf', LocalDocumentPath: path }] }),
-    });
-    await page.reload();
     await page.getByTestId('dashboard-tile-Documents').click();
     await page.getByTestId('saved-document-0').click();
     // The strip looks the file up, refuses it and shows nothing; the search's own button still works.

@@ -4,7 +4,7 @@ import { sha512 } from 'js-sha512';
 import { countries as demoCountries } from '../demo/data/countries';
 import { trovixAccounts } from '../demo/data/trovix';
 import { ownTexts } from '../src/i18n/ownTexts';
-import { browserSession, readSlice, sliceEntry, waitFor, waitForRoute, writeSliceEntries } from './app';
+import { browserSession, readSlice, sliceEntry, waitFor, waitForRoute } from './app';
 
 const session = browserSession();
 const [anna] = trovixAccounts;
@@ -56,20 +56,17 @@ const sentCodes = (index: number) =>
 
 it('logs in, shows the account, redeems online and offline, opens the rewards and legal pages and logs out', async () => {
   session.server.control.setState({ trovixRewardsLink: REWARDS_LINK });
-  const { page, errors } = await session.open();
+  const { page, errors } = await session.openSeeded({
+    'persist:countries': sliceEntry({ countries: demoCountries }),
+    'persist:settings': sliceEntry({ countryCode: 'de-DE', languageCode: 'en' }),
+  });
   const rewardsRequests: string[] = [];
   await page.context().route('https://rewards.trovix.test/**', async (route) => {
     rewardsRequests.push(route.request().url());
     const { search } = new URL(route.request().url());
     await route.fulfill({ response: await route.fetch({ url: `${session.server.url}/trovix/spend-hpoints${search}` }) });
   });
-  await page.getByTestId('dashboard').waitFor();
-  await page.waitForTimeout(500);
-  await writeSliceEntries(page, {
-    'persist:countries': sliceEntry({ countries: demoCountries }),
-    'persist:settings': sliceEntry({ countryCode: 'de-DE', languageCode: 'en' }),
-  });
-  await page.reload();
+  await page.getByTestId('dashboard').waitFor({ timeout: 60000 });
   await openProgramme(page);
 
   // A wrong password: the server's refusal, as stored, quotes included.

@@ -1,10 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { AlertHost } from '../components/AlertHost';
 import { preloadLazyComponents } from '../utils/lazyComponent';
-import { focusScreenTop } from '../platform/focus';
+import { focusScreenTop, keepFocusOnPage } from '../platform/focus';
 import { preloadPictures } from '../platform/preloadPictures';
 import { Colors } from '../theme';
 import { a11yLabel } from '../i18n';
@@ -46,6 +46,7 @@ export default function RootNavigator() {
   const shownRoute = useRef<string | undefined>(undefined);
   // A reload of the page comes back to the same screens, their records and their history.
   const initialState = useMemo(() => restoredNavigation(), []);
+  useEffect(keepFocusOnPage, []);
   // The overlay beside the open menu closes it on a tap; it is named in the page's language, read anew
   // when the language changes.
   const languageCode = useAppSelector((state) => state.settings.languageCode);

@@ -7,19 +7,26 @@ import { screenBoundaryLayout } from '../components/ErrorBoundary';
 import { setInert } from '../platform/focus';
 
 /** A screen's content, out of the keyboard's reach and hidden from assistive technology while `inert`. */
-function Layer({ inert, children }: { inert: boolean; children: ReactNode }) {
+function Layer({ inert, role, children }: { inert: boolean; role?: 'main'; children: ReactNode }) {
   const layer = useRef<View>(null);
   useLayoutEffect(() => setInert(layer.current, inert), [inert]);
   return (
-    <View ref={layer} collapsable={false} style={styles.fill}>
+    <View ref={layer} collapsable={false} style={styles.fill} role={role}>
       {children}
     </View>
   );
 }
 
-/** A side-menu route's screen: while the menu is open over it, only the menu takes the keyboard. */
+/**
+ * A side-menu route's screen, the page's main content (the menu and dialogs lie outside it): while the
+ * menu is open over it, only the menu takes the keyboard.
+ */
 export function DrawerScreenLayer({ children }: { children: ReactNode }) {
-  return <Layer inert={useDrawerStatus() === 'open'}>{children}</Layer>;
+  return (
+    <Layer inert={useDrawerStatus() === 'open'} role="main">
+      {children}
+    </Layer>
+  );
 }
 
 /**

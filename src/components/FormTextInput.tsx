@@ -1,8 +1,13 @@
 import { isValidElement, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../theme';
+import { ReadableGreys } from '../theme/Colors';
 import { KeyboardType } from '../utils/enums';
+import { fieldControlProps, type FieldA11y } from './form/FieldNote';
+
+/** A fill-in purpose the browser's and the phone's autofill know. */
+export type FieldAutoComplete = NonNullable<TextInputProps['autoComplete']>;
 
 export interface FormTextInputProps {
   keyboardType?: KeyboardType;
@@ -21,6 +26,10 @@ export interface FormTextInputProps {
   note?: ReactNode;
   /** Several lines, 150 high. */
   multiline?: boolean;
+  /** What the browser or the phone may fill in (e-mail, password, name, phone). */
+  autoComplete?: FieldAutoComplete;
+  /** The field's validation state and the lines that describe it. */
+  a11y?: FieldA11y;
   testID?: string;
 }
 
@@ -40,12 +49,16 @@ export function FormTextInput({
   header,
   note,
   multiline = false,
+  autoComplete,
+  a11y,
   testID,
 }: FormTextInputProps) {
   const field = (
     <TextInput
       testID={testID}
       accessibilityLabel={header ?? placeholder}
+      {...fieldControlProps(a11y)}
+      autoComplete={autoComplete}
       style={[styles.input, multiline && styles.multiline]}
       keyboardType={keyboardType}
       placeholder={placeholder}
@@ -76,7 +89,15 @@ export function FormTextInput({
     <View style={styles.column}>
       {header ? <Text style={styles.header}>{header}</Text> : null}
       {field}
-      {hasNote ? isValidElement(note) ? note : <Text style={styles.note}>{note}</Text> : null}
+      {hasNote ? (
+        isValidElement(note) ? (
+          note
+        ) : (
+          <Text style={styles.note} nativeID={a11y?.noteID}>
+            {note}
+          </Text>
+        )
+      ) : null}
     </View>
   );
 }
@@ -98,5 +119,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   multiline: { height: MULTILINE_HEIGHT, paddingTop: Metrics.padding8 },
-  note: { ...Fonts.style.gray },
+  note: { ...Fonts.style.gray, color: ReadableGreys.text },
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
@@ -8,6 +8,7 @@ import { KeyboardType } from '../utils/enums';
 import { FormTextInput } from './FormTextInput';
 import { LoadingIndicator } from './LoadingIndicator';
 import { MainButton } from './MainButton';
+import { headingProps } from './a11y';
 
 export interface LoginFormProps {
   /** While true only a centred loading indicator shows; the typed values are kept. */
@@ -44,6 +45,7 @@ export function LoginForm({
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailValid, setEmailValid] = useState(true);
+  const emailErrorID = `${useId()}-email-error`;
 
   // Once marked invalid, the message goes with the first keystroke that makes the address valid;
   // typing never marks a valid address invalid.
@@ -63,7 +65,7 @@ export function LoginForm({
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? <Text style={styles.title} {...headingProps(2)}>{title}</Text> : null}
       {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
       <FormTextInput
         testID="login-email"
@@ -72,9 +74,11 @@ export function LoginForm({
         value={email}
         onChangeText={changeEmail}
         onEndEditing={() => setEmailValid(validateEmail(email))}
+        autoComplete="email"
+        a11y={emailValid ? undefined : { invalid: true, describedBy: emailErrorID }}
       />
       {emailValid ? null : (
-        <Text testID="login-email-error" style={styles.error}>
+        <Text testID="login-email-error" style={styles.error} nativeID={emailErrorID}>
           {emailNotValidText}
         </Text>
       )}
@@ -84,6 +88,7 @@ export function LoginForm({
         value={password}
         onChangeText={setPassword}
         secureTextEntry
+        autoComplete="current-password"
       />
       <MainButton testID="login-button" title={t('Login')} onPress={login} customStyle={styles.loginButton} />
       <View style={styles.row}>

@@ -2,9 +2,10 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { navigateTo } from '../app/navigation';
-import { usePageTitle } from '../app/pageTitle';
+import { APP_NAME, usePageTitle } from '../app/pageTitle';
 import { a11yLabel } from '../i18n';
 import { Colors, Fonts, Images, Metrics } from '../theme';
+import { headingProps } from './a11y';
 
 export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;
 
@@ -52,7 +53,14 @@ export function ScreenHeader({ navigation, title, pageTitle, isBackArrow = false
       >
         <Image source={isBackArrow ? Images.backArrow : Images.hamburger} style={styles.leftIcon} resizeMode="contain" />
       </Pressable>
-      <Text style={styles.title} testID="screen-header-title" {...titleFit}>
+      {/* The screen's heading; a screen without a title is named by the app, as its page title is. */}
+      <Text
+        style={styles.title}
+        testID="screen-header-title"
+        {...headingProps(1)}
+        accessibilityLabel={title ? undefined : APP_NAME}
+        {...titleFit}
+      >
         {title}
       </Text>
       <Pressable

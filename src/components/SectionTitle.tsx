@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, Metrics } from '../theme';
+import { headingProps } from './a11y';
 
 export interface SectionTitleProps {
   title?: string;
@@ -14,7 +15,7 @@ export interface SectionTitleProps {
 export function SectionTitle({ title, isCentered = false }: SectionTitleProps) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, isCentered && styles.centered]}>{title}</Text>
+      <Text style={[styles.title, isCentered && styles.centered]} {...(title ? headingProps(2) : {})}>{title}</Text>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { rowsByKey, tableIn } from './languageRows';
 import type { LanguageCode } from './languages';
 
 /**
@@ -77,15 +78,9 @@ const rows: Record<LanguageCode, Row> = {
 };
 
 /** The labels of one language by key. */
-export const accessibilityLabels: Readonly<Record<LanguageCode, Readonly<Record<AccessibilityLabelKey, string>>>> =
-  Object.fromEntries(
-    Object.entries(rows).map(([code, row]) => [code, Object.fromEntries(keys.map((key, index) => [key, row[index]]))]),
-  ) as Record<LanguageCode, Record<AccessibilityLabelKey, string>>;
+export const accessibilityLabels = rowsByKey(keys, rows);
 
 /** The label of `key` in language `locale`, English for a language without labels. */
 export function accessibilityLabelIn(locale: string, key: AccessibilityLabelKey): string {
-  const labels = Object.prototype.hasOwnProperty.call(accessibilityLabels, locale)
-    ? accessibilityLabels[locale as LanguageCode]
-    : accessibilityLabels.en;
-  return labels[key];
+  return tableIn(accessibilityLabels, locale)[key];
 }

@@ -1,3 +1,4 @@
+import { rowsByKey, tableIn } from './languageRows';
 import type { LanguageCode } from './languages';
 
 /**
@@ -352,9 +353,7 @@ const rows: Record<LanguageCode, Row> = {
 };
 
 /** The texts of one language by key, with their words in braces still to fill in. */
-export const ownTexts: Readonly<Record<LanguageCode, Readonly<Record<OwnTextKey, string>>>> = Object.fromEntries(
-  Object.entries(rows).map(([code, row]) => [code, Object.fromEntries(keys.map((key, index) => [key, row[index]]))]),
-) as Record<LanguageCode, Record<OwnTextKey, string>>;
+export const ownTexts = rowsByKey(keys, rows);
 
 /** The words in braces of a text, in order ("{file}" gives "file"). */
 export const placeholdersOf = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]);
@@ -364,8 +363,7 @@ export const placeholdersOf = (text: string) => [...text.matchAll(/\{(\w+)\}/g)]
  * by `values[word]`. Values go in as they are, in one pass: a value holding braces is not filled again.
  */
 export function ownTextIn(locale: string, key: OwnTextKey, values: Readonly<Record<string, string | number>> = {}): string {
-  const texts = Object.prototype.hasOwnProperty.call(ownTexts, locale) ? ownTexts[locale as LanguageCode] : ownTexts.en;
-  return texts[key].replace(/\{(\w+)\}/g, (whole, word: string) =>
+  return tableIn(ownTexts, locale)[key].replace(/\{(\w+)\}/g, (whole, word: string) =>
     Object.prototype.hasOwnProperty.call(values, word) ? String(values[word]) : whole,
   );
 }

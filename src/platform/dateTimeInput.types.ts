@@ -15,6 +15,10 @@ export interface DateTimeInputProps {
   /** iOS only: the inline picker's display style. */
   datePickerStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** The field holds a validation message (the browser marks the input). */
+  invalid?: boolean;
+  /** Ids of the lines that describe the field (browser). */
+  describedBy?: string;
   testID?: string;
 }
 

@@ -60,7 +60,7 @@ const inputStyle: CSSProperties = {
  * value is written into the field only when it differs from what the field holds, that is when it was
  * changed from outside, and when the user leaves a half-typed field.
  */
-export function DateTimeInput({ mode, value, onChange, boxStyle, accessibilityLabel, testID }: DateTimeInputProps) {
+export function DateTimeInput({ mode, value, onChange, boxStyle, accessibilityLabel, invalid, describedBy, testID }: DateTimeInputProps) {
   const ref = useRef<HTMLInputElement>(null);
   const text = toInputValue(value, mode);
   useLayoutEffect(() => {
@@ -89,6 +89,8 @@ export function DateTimeInput({ mode, value, onChange, boxStyle, accessibilityLa
         type={mode}
         data-testid={testID}
         aria-label={accessibilityLabel}
+        aria-invalid={invalid === true ? true : undefined}
+        aria-describedby={describedBy}
         defaultValue={text}
         onChange={onInput}
         onBlur={onBlur}

@@ -12,5 +12,11 @@ export function setInert(_node: unknown, _inert: boolean): void {}
 /** Focus to the top of the screen now shown, after a navigation. */
 export function focusScreenTop(): void {}
 
+/** Focus to the first field of the shown screen that holds a validation message, after a refused send. */
+export function focusFirstInvalidField(): void {}
+
+/** Keeps the keyboard focus on the page when the focused control goes away (browser only). */
+export function keepFocusOnPage(): void {}
+
 /** Focus back to the shown screen's menu button, after the side menu closes. */
 export function focusMenuButton(): void {}

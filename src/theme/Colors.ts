@@ -39,3 +39,15 @@ export const Colors = {
 } as const;
 
 export type ColorName = keyof typeof Colors;
+
+/**
+ * Greys of our own, for the texts and outlines drawn "grey" or in no colour of the table: dark enough
+ * on white and on the app's light tints (text 4.5:1, an outline 3:1). The greys the table names keep
+ * their own values where they are asked for.
+ */
+export const ReadableGreys = {
+  /** Secondary texts: descriptions, labels, notes. */
+  text: '#666666',
+  /** The outline of a field the user touches. */
+  outline: '#888888',
+} as const;

@@ -45,4 +45,9 @@ describe('SectionTitle', () => {
     render(<SectionTitle title="Steps" isCentered={isCentered} />);
     expect(StyleSheet.flatten(screen.getByText('Steps').props.style).textAlign).toBe(textAlign);
   });
+
+  it('is a heading', () => {
+    render(<SectionTitle title="Steps" />);
+    expect(screen.getByRole('heading', { name: 'Steps' })).toBeTruthy();
+  });
 });

@@ -36,8 +36,8 @@ describe('LoginForm', () => {
     for (const text of ['Trovix', 'Reward Program for Installers', 'Login', 'Stay signed in', 'Forgot Password?', 'Registration']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(email().props).toMatchObject({ placeholder: 'Email*', keyboardType: 'email-address', autoCapitalize: 'none' });
-    expect(password().props).toMatchObject({ placeholder: 'Password*', secureTextEntry: true });
+    expect(email().props).toMatchObject({ placeholder: 'Email*', keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' });
+    expect(password().props).toMatchObject({ placeholder: 'Password*', secureTextEntry: true, autoComplete: 'current-password' });
   });
 
   it('leaves out titles that are not given and the registration button with noRegistration', () => {
@@ -80,10 +80,15 @@ describe('LoginForm', () => {
     renderForm();
     fireEvent.changeText(email(), 'anna@example.c');
     expect(message()).toBeNull();
+    expect(email().props['aria-invalid']).toBeUndefined();
     fireEvent(email(), 'blur');
     expect(message()).toBeTruthy();
+    // The mark and the message are tied to the field.
+    expect(email().props['aria-invalid']).toBe(true);
+    expect(email().props['aria-describedby']).toBe(message()?.props.nativeID);
     fireEvent.changeText(email(), 'anna@example.co');
     expect(message()).toBeNull();
+    expect(email().props['aria-invalid']).toBeUndefined();
     // valid again: typing an invalid address does not mark it until editing ends
     fireEvent.changeText(email(), 'anna@example.c');
     expect(message()).toBeNull();

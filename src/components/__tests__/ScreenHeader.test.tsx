@@ -44,9 +44,14 @@ describe('ScreenHeader', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Dashboard', undefined, { merge: true });
   });
 
-  it('shows the title', () => {
+  it('shows the title as the screen heading', () => {
     render(<ScreenHeader navigation={fakeNavigation()} title="Settings" />);
-    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBe(screen.getByTestId('screen-header-title'));
+  });
+
+  it('without a title is headed by the app name, as the page title is', () => {
+    render(<ScreenHeader navigation={fakeNavigation()} />);
+    expect(screen.getByRole('heading', { name: 'Hydrova PRO' })).toBe(screen.getByTestId('screen-header-title'));
   });
 
   it.each([

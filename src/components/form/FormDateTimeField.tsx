@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DateTimeInput, type DateTimeMode } from '../../platform/dateTimeInput';
-import { FieldNote, type NoteContent } from './FieldNote';
+import { FieldNote, type FieldA11y, type NoteContent } from './FieldNote';
 import { formFieldStyles } from './formFieldStyles';
 
 export interface FormDateTimeFieldProps {
@@ -16,6 +16,8 @@ export interface FormDateTimeFieldProps {
   placeholderStyle?: StyleProp<TextStyle>;
   noteStyle?: StyleProp<TextStyle>;
   is24Hour?: boolean;
+  /** The field's validation state and the lines that describe it. */
+  a11y?: FieldA11y;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function FormDateTimeField({
   placeholderStyle,
   noteStyle,
   is24Hour = false,
+  a11y,
   testID,
 }: FormDateTimeFieldProps) {
   return (
@@ -45,9 +48,11 @@ export function FormDateTimeField({
         textStyle={formFieldStyles.inputText}
         datePickerStyle={datePickerStyle}
         accessibilityLabel={placeholder}
+        invalid={a11y?.invalid}
+        describedBy={a11y?.describedBy}
         testID={testID}
       />
-      <FieldNote note={note} style={noteStyle} />
+      <FieldNote note={note} style={noteStyle} nativeID={a11y?.noteID} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 
 import { FieldType } from '../../utils/enums';
 import type { FormValue, RUFormField } from '../../utils/russianClub';
 import { toText } from '../../utils/serverValues';
-import { FormTextInput } from '../FormTextInput';
-import { FieldMessage } from './FieldNote';
+import { FormTextInput, type FieldAutoComplete } from '../FormTextInput';
+import { describeField } from './FieldNote';
 import { FormButton } from './FormButton';
 import { FormDateTimeField } from './FormDateTimeField';
 import { FormMaskedInput } from './FormMaskedInput';
@@ -22,6 +22,10 @@ export interface FormFieldsProps {
   messages: Record<string, string | undefined>;
   /** The lists the pickers name by `listData`. */
   lists?: Record<string, readonly object[] | undefined>;
+  /** Makes the ids of the fields' message and note lines unique in the page. */
+  idPrefix?: string;
+  /** Fill-in purposes of this form's fields where they differ from the usual ones of their keys. */
+  autoComplete?: Readonly<Record<string, FieldAutoComplete>>;
 }
 
 /** The fields that are shown (and checked) for the current values. */
@@ -29,13 +33,39 @@ export function visibleFields<Field extends { shouldHide?: () => boolean }>(fiel
   return fields.filter((field) => !field.shouldHide?.());
 }
 
+/**
+ * What the browser and the phone may fill in for a field, by its key; a form whose field of a key means
+ * something else says so by its own table (`autoComplete`).
+ */
+const autoCompletes: Readonly<Record<string, FieldAutoComplete>> = {
+  email: 'email',
+  password: 'new-password',
+  confirmPassword: 'new-password',
+  newPassword: 'new-password',
+  confirmNewPassword: 'new-password',
+  lastName: 'family-name',
+  firstName: 'given-name',
+  middleName: 'additional-name',
+  name: 'name',
+  phoneNumber: 'tel',
+  phone: 'tel',
+  smsCode: 'one-time-code',
+  organizationName: 'organization',
+};
+
+function autoCompleteOf(key: string, own: Readonly<Record<string, FieldAutoComplete>> = {}): FieldAutoComplete | undefined {
+  if (Object.hasOwn(own, key)) return own[key];
+  return Object.hasOwn(autoCompletes, key) ? autoCompletes[key] : undefined;
+}
 const asDate = (value: unknown) => (value instanceof Date ? value : undefined);
 
 /** One field drawn by the widget of its kind; a field of no known kind draws nothing. */
-export function renderFormField(field: DrawnField, { values, messages, lists = {} }: Omit<FormFieldsProps, 'fields'>): ReactElement | null {
+export function renderFormField(
+  field: DrawnField,
+  { values, messages, lists = {}, idPrefix = 'form', autoComplete }: Omit<FormFieldsProps, 'fields'>,
+): ReactElement | null {
   const { key } = field;
-  const message = messages[key];
-  const noteOrMessage = message ? <FieldMessage message={message} /> : field.note;
+  const { line: noteOrMessage, a11y } = describeField(idPrefix, key, field.note, messages[key]);
   const value = values[key];
   const change = (next: unknown) => field.onChange?.(key, next as FormValue);
   const testID = `field-${key}`;
@@ -53,7 +83,9 @@ export function renderFormField(field: DrawnField, { values, messages, lists = {
           secureTextEntry={field.secureTextEntry === true}
           keyboardType={field.keyboard}
           multiline={field.multiline === true}
+          autoComplete={autoCompleteOf(key, autoComplete)}
           onChangeText={change}
+          a11y={a11y}
         />
       );
     case FieldType.radioButtons:
@@ -67,11 +99,20 @@ export function renderFormField(field: DrawnField, { values, messages, lists = {
           isCheckbox={field.isCheckbox === true}
           note={noteOrMessage}
           onChange={change}
+          a11y={a11y}
         />
       );
     case FieldType.date:
       return (
-        <FormDateTimeField key={key} testID={testID} placeholder={field.placeholder} value={asDate(value)} note={noteOrMessage} onChange={change} />
+        <FormDateTimeField
+          key={key}
+          testID={testID}
+          placeholder={field.placeholder}
+          value={asDate(value)}
+          note={noteOrMessage}
+          onChange={change}
+          a11y={a11y}
+        />
       );
     case FieldType.button:
       return <FormButton key={key} testID={testID} title={field.placeholder} note={field.note ?? ''} onChange={() => (field.onChange as (() => void) | undefined)?.()} />;
@@ -85,6 +126,8 @@ export function renderFormField(field: DrawnField, { values, messages, lists = {
           mask={field.mask ?? ''}
           note={noteOrMessage}
           onChange={change}
+          autoComplete={autoCompleteOf(key, autoComplete)}
+          a11y={a11y}
         />
       );
     default:
@@ -102,6 +145,7 @@ export function renderFormField(field: DrawnField, { values, messages, lists = {
         value={value}
         note={noteOrMessage}
         onChange={change}
+        a11y={a11y}
       />
     );
   }
@@ -110,5 +154,6 @@ export function renderFormField(field: DrawnField, { values, messages, lists = {
 
 /** The shown fields of a form, in list order. */
 export function FormFields({ fields, ...rest }: FormFieldsProps) {
-  return <>{visibleFields(fields).map((field) => renderFormField(field, rest))}</>;
+  const idPrefix = useId();
+  return <>{visibleFields(fields).map((field) => renderFormField(field, { idPrefix, ...rest }))}</>;
 }

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { Colors } from '../../theme';
-import { FieldNote, type NoteContent } from './FieldNote';
+import type { FieldAutoComplete } from '../FormTextInput';
+import { FieldNote, fieldControlProps, type FieldA11y, type NoteContent } from './FieldNote';
 import { formFieldStyles } from './formFieldStyles';
 import { maskedText, parseDisplayMask, unmaskedText } from './phoneMask';
 
@@ -16,17 +17,23 @@ export interface FormMaskedInputProps {
   /** Called with the unmasked text. */
   onChange: (unmasked: string) => void;
   onEndEditing?: () => void;
+  /** What the browser or the phone may fill in (a phone number). */
+  autoComplete?: FieldAutoComplete;
+  /** The field's validation state and the lines that describe it. */
+  a11y?: FieldA11y;
   testID?: string;
 }
 
 /** A text field that shows the digits through the mask and reports only the digits. */
-export function FormMaskedInput({ placeholder, value, mask, note, onChange, onEndEditing, testID }: FormMaskedInputProps) {
+export function FormMaskedInput({ placeholder, value, mask, note, onChange, onEndEditing, autoComplete, a11y, testID }: FormMaskedInputProps) {
   const maskParts = useMemo(() => parseDisplayMask(mask), [mask]);
   return (
     <View style={formFieldStyles.field}>
       <TextInput
         testID={testID}
         accessibilityLabel={placeholder}
+        {...fieldControlProps(a11y)}
+        autoComplete={autoComplete}
         style={[formFieldStyles.inputBox, formFieldStyles.inputText]}
         placeholder={placeholder}
         placeholderTextColor={Colors.gray50}
@@ -37,7 +44,7 @@ export function FormMaskedInput({ placeholder, value, mask, note, onChange, onEn
         onChangeText={(text) => onChange(unmaskedText(text, maskParts))}
         onEndEditing={onEndEditing}
       />
-      <FieldNote note={note} />
+      <FieldNote note={note} nativeID={a11y?.noteID} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import type { PickerValue } from '../../platform/picker';
 import { Colors, Images, Metrics } from '../../theme';
 import { isRecord, toText } from '../../utils/serverValues';
 import { ToolbarPicker } from '../ToolbarPicker';
-import { FieldNote, type NoteContent } from './FieldNote';
+import { FieldNote, fieldControlProps, type FieldA11y, type NoteContent } from './FieldNote';
 import { formFieldStyles } from './formFieldStyles';
 
 export interface FormPickerProps<Element extends object> {
@@ -16,6 +16,8 @@ export interface FormPickerProps<Element extends object> {
   value?: unknown;
   note?: NoteContent;
   onChange: (value: any) => void;
+  /** The field's validation state and the lines that describe it. */
+  a11y?: FieldA11y;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function FormPicker<Element extends object>({
   value,
   note,
   onChange,
+  a11y,
   testID,
 }: FormPickerProps<Element>) {
   const list = listData ?? [];
@@ -62,6 +65,7 @@ export function FormPicker<Element extends object>({
         // The field's name with the value shown in it, so the spoken name includes the visible text.
         accessibilityLabel={chosen && placeholder ? `${placeholder} ${shown}` : placeholder}
         aria-expanded={open}
+        {...fieldControlProps(a11y)}
         testID={testID}
         onPress={openPicker}
         style={[formFieldStyles.inputBox, styles.box]}
@@ -71,7 +75,7 @@ export function FormPicker<Element extends object>({
         </Text>
         <Image source={Images.downChevron} style={styles.chevron} resizeMode="contain" />
       </Pressable>
-      <FieldNote note={note} />
+      <FieldNote note={note} nativeID={a11y?.noteID} />
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.modal}>
           <ToolbarPicker

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rovingTabIndex } from '../../platform/keyboard';
 import { Colors, Fonts, Metrics } from '../../theme';
-import { FieldNote, type NoteContent } from './FieldNote';
+import { FieldNote, fieldControlProps, type FieldA11y, type NoteContent } from './FieldNote';
 import { formFieldStyles } from './formFieldStyles';
 
 export interface RadioOption {
@@ -19,19 +19,28 @@ export interface FormRadioButtonsProps {
   onChange: (value: string) => void;
   /** Each option is a checkbox of its own (a press of a chosen one clears it), not one of a group. */
   isCheckbox?: boolean;
+  /** The field's validation state and the lines that describe it. */
+  a11y?: FieldA11y;
   testID?: string;
 }
 
 /**
  * A label over a row of round choices; the chosen one holds a dot. The row is a radio group named by
- * its label: Tab reaches its chosen option (or the first), the arrow keys the others.
+ * its label: Tab reaches its chosen option (or the first), the arrow keys the others. The group, or a
+ * checkbox itself, carries the field's validation state.
  */
-export function FormRadioButtons({ options, value, placeholder, note, onChange, isCheckbox = false, testID }: FormRadioButtonsProps) {
+export function FormRadioButtons({ options, value, placeholder, note, onChange, isCheckbox = false, a11y, testID }: FormRadioButtonsProps) {
   const anyChecked = options.some((option) => option.value === value);
   return (
     <View style={formFieldStyles.field} testID={testID}>
       {placeholder ? <Text style={formFieldStyles.label}>{placeholder}</Text> : null}
-      <View style={styles.row} role={isCheckbox ? undefined : 'radiogroup'} aria-label={isCheckbox ? undefined : placeholder || undefined}>
+      <View
+        style={styles.row}
+        testID={testID ? `${testID}-group` : undefined}
+        role={isCheckbox ? undefined : 'radiogroup'}
+        aria-label={isCheckbox ? undefined : placeholder || undefined}
+        {...(isCheckbox ? {} : fieldControlProps(a11y))}
+      >
         {options.map((option, index) => {
           const checked = value === option.value;
           return (
@@ -41,6 +50,7 @@ export function FormRadioButtons({ options, value, placeholder, note, onChange, 
               aria-checked={checked}
               tabIndex={isCheckbox ? undefined : rovingTabIndex(checked || (!anyChecked && index === 0))}
               accessibilityLabel={option.text}
+              {...(isCheckbox ? fieldControlProps(a11y) : {})}
               testID={testID ? `${testID}-${option.value}` : undefined}
               onPress={() => onChange(option.value)}
               style={styles.option}
@@ -51,7 +61,7 @@ export function FormRadioButtons({ options, value, placeholder, note, onChange, 
           );
         })}
       </View>
-      <FieldNote note={note} />
+      <FieldNote note={note} nativeID={a11y?.noteID} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../../theme';
+import { ReadableGreys } from '../../theme/Colors';
 
 /** The look shared by the club's form widgets. */
 export const formFieldStyles = StyleSheet.create({
@@ -16,6 +17,7 @@ export const formFieldStyles = StyleSheet.create({
   },
   inputText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.black },
   placeholderText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.gray50 },
-  note: { ...Fonts.style.gray, fontSize: Fonts.size.tiny, marginTop: Metrics.smallMargin },
+  note: { ...Fonts.style.gray, color: ReadableGreys.text, fontSize: Fonts.size.tiny, marginTop: Metrics.smallMargin },
+  hidden: { display: 'none' },
   message: { ...Fonts.style.errorText, color: Colors.CI_Red, fontSize: Fonts.size.tiny, marginTop: Metrics.smallMargin },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 import { t } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { ReadableGreys } from '../../theme/Colors';
 import { translateProperty } from '../../utils/catalogue/labels';
 import type { CartItem } from '../../utils/catalogue/types';
 import { addNewLinesToString } from './articleTable';
@@ -59,7 +60,7 @@ export function ArticleRow({ product, onPressDetails, onPressQuantity, isQuantit
           style={styles.quantityField}
           onPress={onPressQuantity}
         >
-          <Text style={styles.number}>{String(product.quantity)}</Text>
+          <Text style={styles.quantityText}>{String(product.quantity)}</Text>
         </Pressable>
       </View>
       <View style={styles.details}>
@@ -95,9 +96,10 @@ const styles = StyleSheet.create({
     width: Metrics.POCOrderQuantityFieldWidth,
     height: Metrics.POCOrderQuantityFieldHeight,
     borderWidth: 1,
-    borderColor: Colors.lightGray,
+    borderColor: ReadableGreys.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  quantityText: { ...Fonts.style.gray, color: ReadableGreys.text },
   arrow: { width: Metrics.cartIconWidth, height: Metrics.cartIconWidth, tintColor: Colors.THEME_COLOR },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '../../components/RemoteImage';
 import { t } from '../../i18n';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { ReadableGreys } from '../../theme/Colors';
 import type { CartItem } from '../../utils/catalogue/types';
 
 export interface CartRowProps {
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     width: Metrics.POCCartQuantityFieldWidth,
     height: Metrics.POCOrderQuantityFieldHeight,
     borderWidth: 1,
-    borderColor: Colors.lightGray,
+    borderColor: ReadableGreys.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../components/RemoteImage';
 import { Colors, Fonts, Metrics } from '../../theme';
+import { ReadableGreys } from '../../theme/Colors';
 import { itemDescription, itemPictureSource, pictureAddress } from '../../utils/catalogue/nodes';
 import type { CatalogueNode } from '../../utils/catalogue/types';
 
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
   picture: { width: Metrics.POCItemRowImageWidth, height: Metrics.POCItemRowImageHeight },
   texts: { flex: 1, marginLeft: Metrics.margin16 },
   title: { ...Fonts.style.product },
-  description: { ...Fonts.style.gray },
+  description: { ...Fonts.style.gray, color: ReadableGreys.text },
 });

@@ -7,9 +7,11 @@ import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAppSelector } from '../../store/hooks';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Fonts, Metrics } from '../../theme';
+import { ReadableGreys } from '../../theme/Colors';
 import { translateProperty } from '../../utils/catalogue/labels';
 import type { CartItem, CartItemAttribute } from '../../utils/catalogue/types';
+import { headingProps } from '../../components/a11y';
 
 type Props = DrawerScreenProps<RootDrawerParamList, 'POCProductDetails'>;
 
@@ -35,7 +37,7 @@ export default function POCProductDetailsScreen({ navigation, route }: Props) {
         keyExtractor={(attribute, index) => `${attribute?.key}-${index}`}
         ListHeaderComponent={
           <View>
-            <Text style={styles.name} testID="poc-product-name">
+            <Text style={styles.name} testID="poc-product-name" {...headingProps(2)}>
               {details.product?.productName}
             </Text>
             <RemoteImage uri={details.imageUri} style={styles.picture} resizeMode />
@@ -56,7 +58,7 @@ export default function POCProductDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   name: { ...Fonts.style.product, fontSize: 20, textAlign: 'center', marginVertical: Metrics.margin16 },
   picture: { width: '100%', height: 150 },
-  description: { color: Colors.gray, fontSize: 15, margin: Metrics.margin16 },
+  description: { color: ReadableGreys.text, fontSize: 15, margin: Metrics.margin16 },
   attribute: { flexDirection: 'row', justifyContent: 'center', paddingVertical: Metrics.margin8 },
   column: { width: COLUMN_WIDTH, ...Fonts.style.base },
 });

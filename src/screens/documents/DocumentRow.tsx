@@ -137,9 +137,18 @@ const styles = StyleSheet.create({
   cover: { width: 97, height: 137, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.black },
   texts: { flex: 1, marginLeft: Metrics.margin16 },
   title: { ...Fonts.style.productTitle, marginBottom: Metrics.margin8 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.margin8 },
+  // Large type puts the document type under the button rather than past the row's edge.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: Metrics.margin16,
+    rowGap: Metrics.margin8,
+    marginTop: Metrics.margin8,
+  },
   icon: { width: 30, height: 30, resizeMode: 'contain' },
-  type: { marginLeft: Metrics.margin16, flexShrink: 1 },
+  // A word longer than the line breaks instead of pushing the line wider.
+  type: { flexShrink: 1, minWidth: 0 },
   typeValue: { fontWeight: 'bold' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.CI_Grey, marginHorizontal: Metrics.margin16 },
   dim: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: Colors.overlayMediumGrey },

@@ -25,6 +25,7 @@ import type {
 } from '../../store/reducers/documents';
 import { Fonts, Metrics } from '../../theme';
 import { SavedDocumentsStrip } from './SavedDocumentsStrip';
+import { headingProps } from '../../components/a11y';
 
 const ALL = 'all';
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -138,7 +139,7 @@ export default function DocumentsScreen({ navigation }: { navigation: HeaderNavi
           onSearch={onSearch}
           headerTranslationKey="Free_text_search"
         />
-        <Text style={styles.heading}>{t('Search_by_categories')}</Text>
+        <Text style={styles.heading} {...headingProps(2)}>{t('Search_by_categories')}</Text>
         <Text style={Fonts.style.base}>{t('You_can_search_documents_by_category')}</Text>
         <View testID="documents-system-filter">
           <FilterDropdown

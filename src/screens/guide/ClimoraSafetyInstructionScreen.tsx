@@ -9,6 +9,7 @@ import { t } from '../../i18n';
 import { Fonts, Images, Metrics } from '../../theme';
 import { convertSemiHtmlToTexts } from '../../utils/text';
 import { asGuideNode, textOf } from './params';
+import { headingProps } from '../../components/a11y';
 
 type Props = DrawerScreenProps<RootDrawerParamList, 'ClimoraSafetyInstruction'>;
 
@@ -17,7 +18,7 @@ function Section({ icon, heading, text, testID }: { icon: ImageSourcePropType; h
     <View style={styles.section} testID={testID}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <View style={styles.sectionBody}>
-        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.heading} {...headingProps(2)}>{heading}</Text>
         {/* Plain text: every character shows as sent. */}
         <Text style={styles.sectionText}>{text}</Text>
       </View>
@@ -38,7 +39,7 @@ export default function ClimoraSafetyInstructionScreen({ navigation, route }: Pr
     <SafeAreaView style={commonScreenStyles.safeArea} testID="climora-safety">
       <ScreenHeader navigation={navigation} title={t('Climora')} isBackArrow />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{textOf(leaf?.title)}</Text>
+        <Text style={styles.title} {...headingProps(2)}>{textOf(leaf?.title)}</Text>
         {description ? (
           <Text style={styles.description} testID="climora-safety-description">
             {convertSemiHtmlToTexts(description, 'safety')}

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { SectionTitle } from '../../components/SectionTitle';
 import { a11yLabel, t } from '../../i18n';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { ReadableGreys } from '../../theme/Colors';
 import { BackLink } from './BackLink';
 import { isStepDone, type StepMarks } from './stepRules';
 
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
   openRow: { borderColor: Colors.gray50 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginRight: Metrics.margin16 },
   text: { ...Fonts.style.productTitle },
-  openText: { color: Colors.gray },
+  openText: { color: ReadableGreys.text },
   back: { marginHorizontal: Metrics.margin24, marginVertical: Metrics.margin16 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../../theme';
+import { ReadableGreys } from '../../theme/Colors';
 import { toText } from '../../utils/serverValues';
 
 export interface HistoryRowProps {
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, marginRight: Metrics.margin8 },
   date: { ...Fonts.style.productTitle, fontSize: Fonts.size.mini },
-  title: { ...Fonts.style.gray, marginTop: Metrics.miniMargin },
+  title: { ...Fonts.style.gray, color: ReadableGreys.text, marginTop: Metrics.miniMargin },
 });

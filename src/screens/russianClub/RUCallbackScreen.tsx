@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { commonScreenStyles } from '../../components/commonScreenStyles';
-import { FieldMessage } from '../../components/form/FieldNote';
+import { describeField } from '../../components/form/FieldNote';
 import { FormDateTimeField } from '../../components/form/FormDateTimeField';
 import { FormFields } from '../../components/form/FormFields';
 import { MainButton } from '../../components/MainButton';
@@ -17,6 +17,9 @@ import { checkRUForm, getRUCallbackFormFields, type RUCallbackData } from '../..
 import type { ClubScreenProps } from './navigation';
 import { useClubForm, useClubRequest } from './useClubForm';
 
+// The callback form's `name` is labelled as the surname.
+const CALLBACK_AUTOCOMPLETE = { name: 'family-name' } as const;
+
 const ten = () => {
   const date = new Date();
   date.setHours(10, 0, 0, 0);
@@ -29,9 +32,10 @@ const defaults = (): RUCallbackData => ({ name: '', phone: '', time_from: DEFAUL
 export default function RUCallbackScreen({ navigation }: ClubScreenProps<'RUCallback'>) {
   const dispatch = useAppDispatch();
   const request = useClubRequest(actionIds.SUBMIT_RUSSIAN_CALL_BACK_REQUEST);
-  const { values, setValues, messages, setMessages, onChangeValue } = useClubForm(defaults);
+  const { values, setValues, messages, showMessages, onChangeValue } = useClubForm(defaults);
   const [submitted, setSubmitted] = useState(false);
 
+  const idPrefix = useId();
   const fields = getRUCallbackFormFields({ onChangeValue });
   const timeFields = fields.filter((field) => field.type === FieldType.date);
 
@@ -46,7 +50,7 @@ export default function RUCallbackScreen({ navigation }: ClubScreenProps<'RUCall
     // A request already on its way is not sent a second time.
     if (request.loading) return;
     const { messages: found, valid } = checkRUForm(fields, values);
-    setMessages(found);
+    showMessages(found);
     if (!valid) return;
     dispatch(submitRussianCallBackRequest(values));
     setSubmitted(true);
@@ -56,21 +60,30 @@ export default function RUCallbackScreen({ navigation }: ClubScreenProps<'RUCall
     <SafeAreaView style={commonScreenStyles.safeArea} testID="ru-callback">
       <ScreenHeader navigation={navigation} title="Обратный звонок" isBackArrow />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <FormFields fields={fields.filter((field) => field.type !== FieldType.date)} values={values} messages={messages} />
+        <FormFields
+          fields={fields.filter((field) => field.type !== FieldType.date)}
+          values={values}
+          messages={messages}
+          autoComplete={CALLBACK_AUTOCOMPLETE}
+        />
         <View style={styles.times}>
-          {timeFields.map((field) => (
-            <FormDateTimeField
-              key={field.key}
-              testID={`field-${field.key}`}
-              mode="time"
-              is24Hour
-              style={styles.time}
-              placeholder={field.placeholder}
-              value={values[field.key] instanceof Date ? (values[field.key] as Date) : undefined}
-              note={messages[field.key] ? <FieldMessage message={messages[field.key]} /> : undefined}
-              onChange={(value) => field.onChange?.(field.key, value)}
-            />
-          ))}
+          {timeFields.map((field) => {
+            const { line, a11y } = describeField(idPrefix, field.key, field.note, messages[field.key]);
+            return (
+              <FormDateTimeField
+                key={field.key}
+                testID={`field-${field.key}`}
+                mode="time"
+                is24Hour
+                style={styles.time}
+                placeholder={field.placeholder}
+                value={values[field.key] instanceof Date ? (values[field.key] as Date) : undefined}
+                note={line}
+                a11y={a11y}
+                onChange={(value) => field.onChange?.(field.key, value)}
+              />
+            );
+          })}
           <Text style={styles.zone}>по Мск</Text>
         </View>
         <MainButton testID="callback-send" title="ЗАКАЗАТЬ ЗВОНОК" onPress={send} customStyle={styles.send} />

@@ -18,6 +18,9 @@ import type { ClubScreenProps } from './navigation';
 import { profileFormOf } from './profileForm';
 import { useClubForm, useClubRequest } from './useClubForm';
 
+// Here `password` is the member's old password, the one the browser may have saved.
+const PROFILE_AUTOCOMPLETE = { password: 'current-password' } as const;
+
 const NO_REGIONS: { id: unknown; name: string }[] = [];
 
 export default function RUEditProfileScreen({ navigation }: ClubScreenProps<'RUEditProfile'>) {
@@ -26,7 +29,7 @@ export default function RUEditProfileScreen({ navigation }: ClubScreenProps<'RUE
   const regions = useAppSelector((state) => state.russianClub.russianRegions);
   const encodedCredentials = useAppSelector((state) => state.russianClub.encodedCredentials);
   const save = useClubRequest(actionIds.EDIT_PROFILE_RUSSIA);
-  const { values, setValues, messages, setMessages, onChangeValue } = useClubForm<RUEditProfileData>(() => ({ birthDate: new Date() }));
+  const { values, setValues, messages, showMessages, onChangeValue } = useClubForm<RUEditProfileData>(() => ({ birthDate: new Date() }));
   const [initialised, setInitialised] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [changePassword, setChangePassword] = useState(false);
@@ -51,7 +54,7 @@ export default function RUEditProfileScreen({ navigation }: ClubScreenProps<'RUE
 
   const update = () => {
     const { messages: found, valid } = checkRUForm(fields, values);
-    setMessages(found);
+    showMessages(found);
     if (!valid) return;
     dispatch(editProfileRussia({ editProfileData: values, changePassword }));
     setSubmitted(true);
@@ -89,7 +92,7 @@ export default function RUEditProfileScreen({ navigation }: ClubScreenProps<'RUE
               expanded={changePassword}
               onPress={() => setChangePassword((on) => !on)}
             />
-            <FormFields fields={fields} values={values} messages={messages} lists={lists} />
+            <FormFields fields={fields} values={values} messages={messages} lists={lists} autoComplete={PROFILE_AUTOCOMPLETE} />
             <MainButton testID="profile-update" title="Обновить" onPress={update} customStyle={styles.update} />
           </View>
         </ScrollView>

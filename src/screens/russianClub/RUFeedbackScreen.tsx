@@ -34,7 +34,7 @@ export default function RUFeedbackScreen({ navigation }: Props) {
       state.russianClub.loading[actionIds.GET_RUSSIAN_FEEDBACK_SUBJECTS] === true ||
       state.russianClub.loading[actionIds.SEND_RUSSIAN_FEEDBACK] === true,
   );
-  const { values, setValues, messages, setMessages, onChangeValue } = useClubForm(emptyForm);
+  const { values, setValues, messages, showMessages, onChangeValue } = useClubForm(emptyForm);
 
   // The subjects are asked for once per opening when none are held: a side-menu screen lives on when
   // left, so coming back to it is no new opening.
@@ -54,7 +54,7 @@ export default function RUFeedbackScreen({ navigation }: Props) {
     // while it is on its way. The store, not the last drawing, tells whether a send runs.
     if (store.getState().russianClub.loading[actionIds.SEND_RUSSIAN_FEEDBACK] === true) return;
     const { messages: found, valid } = checkRUForm(fields, values);
-    setMessages(found);
+    showMessages(found);
     if (valid) dispatch(sendRussianFeedback(values));
   };
 

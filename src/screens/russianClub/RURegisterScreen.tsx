@@ -15,6 +15,7 @@ import { checkRUForm, getRURegistrationFields, onAttachFile, type RURegisterData
 import { formScreenStyles } from './formScreenStyles';
 import { openClubRoute } from './navigation';
 import { useClubForm, useClubRequest } from './useClubForm';
+import { headingProps } from '../../components/a11y';
 
 const TITLE = 'Регистрация';
 const NO_REGION = { id: '', name: 'Регион *' };
@@ -31,7 +32,7 @@ export default function RURegisterScreen({ navigation }: Props) {
   const code = useAppSelector((state) => state.russianClub.code);
   const registration = useClubRequest(actionIds.REGISTER_USER_TO_FAN_CLUB);
   const sendingCode = useAppSelector((state) => state.russianClub.loading[actionIds.VERIFY_RUSSIAN_MOBILE_NUMBER] === true);
-  const { values, setValues, messages, setMessages, onChangeValue, onCheckboxChange } = useClubForm(emptyForm);
+  const { values, setValues, messages, showMessages, onChangeValue, onCheckboxChange } = useClubForm(emptyForm);
   const [submitted, setSubmitted] = useState(false);
 
   // Leaving the screen (or another screen over it) starts the form afresh; the messages stay.
@@ -63,7 +64,7 @@ export default function RURegisterScreen({ navigation }: Props) {
     // A registration already on its way is not sent a second time.
     if (registration.loading) return;
     const { messages: found, valid } = checkRUForm(fields, values);
-    setMessages(found);
+    showMessages(found);
     if (!valid) return;
     dispatch(registerUserToFanClub(values));
     setSubmitted(true);
@@ -83,7 +84,7 @@ export default function RURegisterScreen({ navigation }: Props) {
           >
             <RemoteImage uri={photo} style={formScreenStyles.avatar} imagePlaceholderName="userPlaceholder" />
           </Pressable>
-          <Text style={formScreenStyles.headerTitle}>{TITLE}</Text>
+          <Text style={formScreenStyles.headerTitle} {...headingProps(2)}>{TITLE}</Text>
         </View>
         <View style={formScreenStyles.scrollContent}>
           <FormFields fields={fields} values={values} messages={messages} lists={lists} />

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { focusFirstInvalidField } from '../../platform/focus';
 import { useAppSelector } from '../../store/hooks';
 import type { FormValue } from '../../utils/russianClub';
 
@@ -13,7 +14,12 @@ export function useClubForm<Values extends Record<string, FormValue>>(initial: (
   const onCheckboxChange = useCallback((key: string) => {
     setValues((current) => ({ ...current, [key]: current[key] === 'true' ? 'false' : 'true' }));
   }, []);
-  return { values, setValues, messages, setMessages, onChangeValue, onCheckboxChange };
+  // A refused send takes the keyboard to the first field that says what is wrong.
+  const showMessages = useCallback((found: Record<string, string>) => {
+    setMessages(found);
+    if (Object.values(found).some((message) => message !== '')) focusFirstInvalidField();
+  }, []);
+  return { values, setValues, messages, showMessages, onChangeValue, onCheckboxChange };
 }
 
 /** The club's status of one request: whether it runs, and whether its last run failed. */

@@ -19,6 +19,7 @@ import { analyticsEvents, logAnalytics } from '../../utils/analytics';
 import type { CountryRecord } from '../../utils/countries';
 import { getAppVersion } from './appVersion';
 import { styles } from './SettingsScreen.styles';
+import { headingProps } from '../../components/a11y';
 
 /** One entry of a picker: `name` is a translation key, `code` the value chosen. */
 export interface SettingsPickerElement {
@@ -105,7 +106,7 @@ export default function SettingsScreen({ navigation }: Props) {
       <MarketingPopup navigation={navigation} />
       <ScreenHeader navigation={navigation} title={t('Settings')} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.pageTitle}>{t('Language_Settings').toUpperCase()}</Text>
+        <Text style={styles.pageTitle} {...headingProps(2)}>{t('Language_Settings').toUpperCase()}</Text>
         <SettingsRow
           testID="settings-language"
           label={t('Language').toUpperCase()}

@@ -13,6 +13,7 @@ import { toText } from '../../utils/serverValues';
 import { balanceText, groupTransactionsByDay } from './account';
 import { TrovixTransactionRow } from './TrovixTransactionRow';
 import { useFailureAlert } from './useFailureAlert';
+import { headingProps } from '../../components/a11y';
 
 const LIST_END_SPACE = 200;
 
@@ -70,11 +71,11 @@ export function TrovixAccountTab() {
               <Text style={styles.balance}>{`${balanceText(accountSum)} ${t('hPoints')}`.toUpperCase()}</Text>
             </Text>
           </View>
-          <Text style={styles.overview}>{t('Account_overview')}</Text>
+          <Text style={styles.overview} {...headingProps(2)}>{t('Account_overview')}</Text>
         </View>
       }
       renderSectionHeader={({ section }) => (
-        <Text style={styles.day} testID="trovix-day">
+        <Text style={styles.day} testID="trovix-day" {...headingProps(2)}>
           {section.title}
         </Text>
       )}
@@ -87,8 +88,10 @@ export function TrovixAccountTab() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: LIST_END_SPACE },
+  // 120 high, and taller when large type needs more lines, so that the balance is never cut off.
   banner: {
-    height: Metrics.productCartBannerHeight,
+    minHeight: Metrics.productCartBannerHeight,
+    paddingVertical: Metrics.margin8,
     backgroundColor: Colors.CI_Blue,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { Colors, Fonts, Metrics } from '../../theme';
+import { ReadableGreys } from '../../theme/Colors';
 import { toText } from '../../utils/serverValues';
 
 export interface TrovixTransactionRowProps {
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightGray3,
     backgroundColor: Colors.white,
   },
-  description: { ...Fonts.style.gray, maxWidth: '80%' },
+  description: { ...Fonts.style.gray, color: ReadableGreys.text, maxWidth: '80%' },
   points: { alignItems: 'flex-end' },
   amount: Fonts.style.pointsGray,
   unit: { ...Fonts.style.smallTitle, color: Colors.TEXT_GRAY_COLOR },
