@@ -214,10 +214,12 @@ export function keepFocusOnPage(): void {
     if (!lastTrail.inLayer) lastOutsideTrail = lastTrail;
   });
   // A removed element leaves the focus at once; a hidden one when the page is next drawn. The full
-  // check reads the layout, so it runs at most once a frame.
+  // check reads the layout, so it runs at most once a frame; at once only for an element removed,
+  // which needs no layout to tell (a click on a blank spot leaves the focus on the body for long).
   let pending = false;
   const check = () => {
-    if (document.activeElement === null || document.activeElement === document.body) checkFocus();
+    const active = document.activeElement;
+    if (lastTrail && !lastTrail.element.isConnected && (active === null || active === document.body)) checkFocus();
     if (pending) return;
     pending = true;
     requestAnimationFrame(() => {
