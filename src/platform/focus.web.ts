@@ -108,7 +108,7 @@ function screenHeading(): HTMLElement | undefined {
 export function focusScreenTop(): void {
   requestAnimationFrame(() => {
     // A dialog or the side menu keeps the keyboard; the screen behind it does not take it.
-    if (layers.length > 0 || document.querySelector('[aria-modal="true"]')) return;
+    if (layerOpen()) return;
     // A control still on show keeps the focus: a tab of a tab bar that switched its screen, say.
     const now = document.activeElement;
     if (now instanceof HTMLElement && now !== document.body && usable(now)) return;
@@ -244,9 +244,7 @@ export function focusFirstInvalidField(): void {
 }
 
 function focusInvalidField() {
-  const field = [...document.querySelectorAll<HTMLElement>('[aria-invalid="true"]')].find(
-    (element) => isShown(element) && !element.closest('[inert], [aria-hidden="true"]'),
-  );
+  const field = [...document.querySelectorAll<HTMLElement>('[aria-invalid="true"]')].find(usable);
   if (!field) return;
   // A group of choices takes the focus at its chosen option, else at its first.
   const inside = field.matches(FOCUSABLE) ? [field] : focusables(field);
