@@ -218,8 +218,10 @@ export function keepFocusOnPage(): void {
   // which needs no layout to tell (a click on a blank spot leaves the focus on the body for long).
   let pending = false;
   const check = () => {
+    // Nothing focused yet (the app starting up): nothing to keep.
+    if (!lastTrail) return;
     const active = document.activeElement;
-    if (lastTrail && !lastTrail.element.isConnected && (active === null || active === document.body)) checkFocus();
+    if (!lastTrail.element.isConnected && (active === null || active === document.body)) checkFocus();
     if (pending) return;
     pending = true;
     requestAnimationFrame(() => {
