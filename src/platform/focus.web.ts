@@ -108,7 +108,7 @@ function screenHeading(): HTMLElement | undefined {
 export function focusScreenTop(): void {
   requestAnimationFrame(() => {
     // A dialog or the side menu keeps the keyboard; the screen behind it does not take it.
-    if (layers.length > 0 || document.querySelector('[aria-modal="true"]')) return;
+    if (layerOpen()) return;
     // A control still on show keeps the focus: a tab of a tab bar that switched its screen, say.
     const now = document.activeElement;
     if (now instanceof HTMLElement && now !== document.body && usable(now)) return;
@@ -214,10 +214,14 @@ export function keepFocusOnPage(): void {
     if (!lastTrail.inLayer) lastOutsideTrail = lastTrail;
   });
   // A removed element leaves the focus at once; a hidden one when the page is next drawn. The full
-  // check reads the layout, so it runs at most once a frame.
+  // check reads the layout, so it runs at most once a frame; at once only for an element removed,
+  // which needs no layout to tell (a click on a blank spot leaves the focus on the body for long).
   let pending = false;
   const check = () => {
-    if (document.activeElement === null || document.activeElement === document.body) checkFocus();
+    // Nothing focused yet (the app starting up): nothing to keep.
+    if (!lastTrail) return;
+    const active = document.activeElement;
+    if (!lastTrail.element.isConnected && (active === null || active === document.body)) checkFocus();
     if (pending) return;
     pending = true;
     requestAnimationFrame(() => {
@@ -242,9 +246,7 @@ export function focusFirstInvalidField(): void {
 }
 
 function focusInvalidField() {
-  const field = [...document.querySelectorAll<HTMLElement>('[aria-invalid="true"]')].find(
-    (element) => isShown(element) && !element.closest('[inert], [aria-hidden="true"]'),
-  );
+  const field = [...document.querySelectorAll<HTMLElement>('[aria-invalid="true"]')].find(usable);
   if (!field) return;
   // A group of choices takes the focus at its chosen option, else at its first.
   const inside = field.matches(FOCUSABLE) ? [field] : focusables(field);

@@ -1,5 +1,6 @@
-import { createStore, del, get, keys, promisifyRequest, set, type UseStore } from 'idb-keyval';
+import { del, get, keys, promisifyRequest, set, type UseStore } from 'idb-keyval';
 
+import { createRepairingStore } from './idbStore.web';
 import type { SecureStore } from './secureStore.types';
 
 // A browser has no credential store of its own. What a phone keeps in its secure store is kept here
@@ -28,7 +29,7 @@ function subtleCrypto(): SubtleCrypto | undefined {
 }
 
 let database: UseStore | undefined;
-const db = () => (database ??= createStore(SECURE_DATABASE.name, SECURE_DATABASE.store));
+const db = () => (database ??= createRepairingStore(SECURE_DATABASE.name, SECURE_DATABASE.store));
 
 // One operation at a time: a logout that deletes the key must not cross a login that is encrypting
 // with it.

@@ -1,9 +1,11 @@
-import { clear, createStore, del, entries, get, set } from 'idb-keyval';
+import { clear, del, entries, get, set } from 'idb-keyval';
 
+import { createRepairingStore } from '../idbStore.web';
 import type { SecureStore } from '../secureStore.types';
 import secureStore, { KEY_RECORD, SECURE_DATABASE, type SealedEntry } from '../secureStore.web';
 
-const raw = createStore(SECURE_DATABASE.name, SECURE_DATABASE.store);
+// A store that gives way when a test deletes or upgrades the database.
+const raw = createRepairingStore(SECURE_DATABASE.name, SECURE_DATABASE.store);
 const CREDENTIALS = 'aXZhbi5wZXRyb3ZAZXhhbXBsZS5ydTp0ZXBsbzIwMjQ=';
 
 /** The store as a freshly loaded page has it: a new copy of the module over the same database. */
@@ -114,5 +116,25 @@ describe('the browser’s secure store', () => {
     } finally {
       subtle.mockRestore();
     }
+  });
+
+  it('gets its store back in a database found without it, keeping what else the database holds', async () => {
+    const request = <T,>(opening: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+    // The open connections give way to the deletion and are opened anew on the next use.
+    await request(indexedDB.deleteDatabase(SECURE_DATABASE.name));
+    const opening = indexedDB.open(SECURE_DATABASE.name, 2);
+    opening.onupgradeneeded = () => opening.result.createObjectStore('other').put('kept', 'note');
+    (await request(opening)).close();
+
+    await reloaded().setItem('russianClub.encodedCredentials', CREDENTIALS);
+    expect(await reloaded().getItem('russianClub.encodedCredentials')).toBe(CREDENTIALS);
+    const db = await request(indexedDB.open(SECURE_DATABASE.name));
+    expect([db.version, [...db.objectStoreNames].sort()]).toEqual([3, ['entries', 'other']]);
+    expect(await request(db.transaction('other').objectStore('other').get('note'))).toBe('kept');
+    db.close();
   });
 });
