@@ -12,7 +12,7 @@ const pick = (first: boolean) =>
 /** The faces the first screen shows, which the app waits for. */
 export const firstFaces = pick(true);
 /** The other faces, loaded once the first screen is up. */
-export const laterFaces = pick(false);
+const laterFaces = pick(false);
 
 /** The dashboard's tile titles: what the first screen writes in its own faces. */
 const FIRST_SCREEN_KEYS: readonly TranslationKey[] = ['Products', 'Download_center', 'Videos'];

@@ -25,7 +25,7 @@ interface Remembered {
 }
 
 type Params = object | undefined;
-type AnyRoute = { params?: Params; state?: AnyState };
+type AnyRoute = { key?: string; name?: string; params?: Params; state?: AnyState };
 type AnyState = { routes: AnyRoute[]; history?: unknown[] };
 
 /**
@@ -69,14 +69,14 @@ export function fitsWithin(value: unknown, budget: number): boolean {
 // steps (and back to it), so each one is judged once.
 const fitting = new WeakMap<object, boolean>();
 
-function keptParams(params: Params): Params {
+function keptParams(params: Params, routeName: string | undefined): Params {
   if (!params || typeof params !== 'object') return params;
   let fits = fitting.get(params);
   if (fits === undefined) {
     fits = fitsWithin(params, PARAMS_BUDGET);
     fitting.set(params, fits);
   }
-  return fits ? params : plainParams(params);
+  return fits ? params : plainParams(params, routeName);
 }
 
 // A copy of a state in which every screen, every step of the history and every nested navigator keeps
@@ -84,13 +84,17 @@ function keptParams(params: Params): Params {
 function trimmed<State extends AnyState>(state: State): State {
   const routes = state.routes.map((route) => ({
     ...route,
-    params: keptParams(route.params),
+    params: keptParams(route.params, route.name),
     ...(route.state ? { state: trimmed(route.state) } : {}),
   }));
+  // A step of the history names its screen by the route's key.
+  const nameOf = (key: unknown) => state.routes.find((route) => route.key === key)?.name;
   const history = Array.isArray(state.history)
-    ? state.history.map((entry) =>
-        entry && typeof entry === 'object' && 'params' in entry ? { ...entry, params: keptParams((entry as AnyRoute).params) } : entry,
-      )
+    ? state.history.map((entry) => {
+        if (!entry || typeof entry !== 'object' || !('params' in entry)) return entry;
+        const step = entry as AnyRoute;
+        return { ...step, params: keptParams(step.params, nameOf(step.key)) };
+      })
     : undefined;
   return { ...state, routes, ...(history ? { history } : {}) };
 }

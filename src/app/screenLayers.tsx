@@ -21,7 +21,7 @@ function Layer({ inert, role, children }: { inert: boolean; role?: 'main'; child
  * A side-menu route's screen, the page's main content (the menu and dialogs lie outside it): while the
  * menu is open over it, only the menu takes the keyboard.
  */
-export function DrawerScreenLayer({ children }: { children: ReactNode }) {
+function DrawerScreenLayer({ children }: { children: ReactNode }) {
   return (
     <Layer inert={useDrawerStatus() === 'open'} role="main">
       {children}
@@ -33,7 +33,7 @@ export function DrawerScreenLayer({ children }: { children: ReactNode }) {
  * A tab's screen. The tabs not shown stay laid out behind the shown one, so without this their
  * controls would stay in the Tab order.
  */
-export function TabScreenLayer({ children }: { children: ReactNode }) {
+function TabScreenLayer({ children }: { children: ReactNode }) {
   return <Layer inert={!useIsFocused()}>{children}</Layer>;
 }
 

@@ -16,7 +16,7 @@ import {
 import { TIMEOUT_IN_MS } from '../constants';
 import { api } from '../index';
 import { isConnectionFailure } from '../../store/sagas/trovix';
-import { isFailure, replyBody, request, underName, wholeReply } from '../request';
+import { isCancelled, isFailure, replyBody, request, underName, wholeReply } from '../request';
 import { demoBackendAndStore, until } from '../testSupport';
 
 const fetchMock = NetInfo.fetch as jest.Mock;
@@ -211,6 +211,23 @@ describe('cancelling', () => {
     api.fetchCountriesSource?.cancel('App was put to background.');
     expect(await pending).toEqual({});
     expect(alerts()).toEqual([]);
+  });
+
+  it("marks a cancelled result, so that a server's empty reply is not taken for one", async () => {
+    backend.server.control.addFault({ path: '/app-backend/v1/countries', mode: 'status', status: 200, body: {} });
+    const empty = await request(cloudApi, { url: 'countries' }, { result: replyBody });
+    expect(empty).toEqual({});
+    expect(isCancelled(empty)).toBe(false);
+    backend.server.control.clearFaults();
+    backend.server.control.addFault({ path: '/app-backend/v1/countries', mode: 'stall' });
+    const pending = api.fetchCountries();
+    await backend.server.control.waitForRequest('/app-backend/v1/countries');
+    api.fetchCountriesSource?.cancel('App was put to background.');
+    const cancelled = await pending;
+    expect(isCancelled(cancelled)).toBe(true);
+    // The mark is no field: the record still reads and compares as empty.
+    expect(Object.keys(cancelled)).toEqual([]);
+    expect(JSON.stringify(cancelled)).toBe('{}');
   });
 
   it('raises no offline alert for a request cancelled while the network state was being asked', async () => {

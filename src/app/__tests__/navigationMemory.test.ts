@@ -150,6 +150,22 @@ describe('a screen holding thousands of records', () => {
     expect(paramsOf(restoredNavigation(page))).toEqual({ imagePath: '/img/', searchTerm: 'e' });
   });
 
+  it('keeps of a large text a screen shows no more than its address carries', () => {
+    const section = { index: 1, title: 'Раздел', content: `<p>${'Правила. '.repeat(10_000)}</p>` };
+    const rules = { key: 'RUProgramRulesDetails-1', name: 'RUProgramRulesDetails', params: section };
+    const state = {
+      ...stateOn('RUHome'),
+      routes: [
+        { key: 'Dashboard-1', name: 'Dashboard' },
+        { key: 'RUHome-1', name: 'RUHome', state: { key: 'club-1', index: 0, routeNames: ['RUProgramRulesDetails'], routes: [rules] } },
+      ],
+    } as unknown as NavigationState;
+    const page = tab(pathFromState(state));
+    rememberNavigation(state, page);
+    expect((page.kept.get(KEY) ?? '').length).toBeLessThan(2_000);
+    expect(routeNamed(restoredNavigation(page), 'RUHome')?.state?.routes[0].params).toEqual({ index: 1 });
+  });
+
   it('looks at no more records than fit the budget, and at none again on later steps', () => {
     let reads = 0;
     const counted = new Proxy(catalogueItems(20_000), {

@@ -35,8 +35,7 @@ type Result<T = ClubReply> = ApiResult<T> | undefined;
 /** Failed: missing or holding an error. Handled: the HTTP layer already told the user (offline). */
 const failed = (result: unknown): boolean => result === undefined || result === null || isFailure(result);
 const handled = (result: unknown): boolean => isFailure(result) && isHandledError(result.error);
-const recordOf = (value: unknown): Record<string, any> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, any>) : undefined;
+const recordOf = (value: unknown): Record<string, any> | undefined => (isRecord(value) ? value : undefined);
 /** The reply's `data`, read only from a record. */
 const dataOf = (result: unknown) => recordOf(result)?.data;
 /** Whatever true value the reply carries. */

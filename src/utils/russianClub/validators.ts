@@ -29,7 +29,6 @@ export function isEmptyValue(value: unknown): boolean {
   return value instanceof Date && Number.isNaN(value.getTime());
 }
 
-
 /**
  * Whether a typed SMS code is the one the server digested: MD5 (lower-case hex) of the shared prefix,
  * the unmasked phone number and the code exactly as typed. Without a digest, or without a typed code,
