@@ -1,9 +1,21 @@
 import { Platform, type PlatformOSType, type TextStyle } from 'react-native';
 
 import { Colors, type ColorName } from './Colors';
-import { faceType as type } from './fontFaces';
+import { faceType } from './fontFaces';
 
 export { firstScreenFaces } from './fontFaces';
+
+/**
+ * In the browser a face that is still on its way shows in the next family named, and without one in
+ * the browser's default serif; the faces a first screen does not draw arrive only after it.
+ */
+const type: { readonly [F in keyof typeof faceType]: string } =
+  Platform.OS === 'web'
+    ? (Object.fromEntries(Object.entries(faceType).map(([face, family]) => [face, `${family}, sans-serif`])) as Record<
+        keyof typeof faceType,
+        string
+      >)
+    : faceType;
 
 const size = {
   huge: 32,
