@@ -43,7 +43,8 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
     (this.props.onError ?? reportToConsole)(error, info);
   }
 
-  retry = () => this.setState({ failed: false });
+  // Nothing to do while the content draws: the screen's focus calls this each time it comes on screen.
+  retry = () => this.setState((state) => (state.failed ? { failed: false } : null));
 
   render() {
     return this.state.failed ? this.props.fallback({ retry: this.retry }) : this.props.children;
