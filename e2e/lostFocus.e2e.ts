@@ -17,7 +17,10 @@ const focused = (page: Page) =>
 
 /** Waits until the focus has settled somewhere other than the page's body, and says where. */
 async function settledFocus(page: Page): Promise<string> {
-  await page.waitForTimeout(0);
+  // A focus that never comes back is read as it is, so that the assertion names where it stayed.
+  await page
+    .waitForFunction(() => document.activeElement !== null && document.activeElement !== document.body, null, { timeout: 20000 })
+    .catch(() => undefined);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   return focused(page);
 }
