@@ -6,11 +6,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import appJson from '../app.json';
-import { countries as demoCountries } from '../demo/data/countries';
 import type { DemoServer } from '../demo/server';
 import { englishTranslations } from '../src/i18n/en';
 import { translationTables } from '../src/i18n/tables';
-import { drawerItems, readSlice, seedThenOpen, sliceEntry, startDemo, waitFor, waitForRoute } from './app';
+import { drawerItems, marketEntries, readSlice, seedThenOpen, sliceEntry, startDemo, waitFor, waitForRoute } from './app';
 import { launchBrowser } from './browser';
 
 const MAKER_PAGE = 'https://www.hydrova.de/produkte';
@@ -68,8 +67,7 @@ async function startOn(context: BrowserContext, { countryCode, languageCode = 'e
     await waitFor(() => readSlice<{ pocData?: unknown }>(page, 'poc'), (poc) => poc.pocData !== undefined, 'the saved catalogue', FLOW_MS);
   } else {
     await seedThenOpen(page, server.url, {
-      'persist:countries': sliceEntry({ countries: demoCountries }),
-      'persist:settings': sliceEntry({ countryCode, languageCode }),
+      ...marketEntries(countryCode, languageCode),
       ...(trovix ? { 'persist:trovix': sliceEntry(trovix) } : {}),
     });
   }
