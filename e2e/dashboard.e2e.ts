@@ -148,18 +148,14 @@ describe('typed codes', () => {
     const { page } = await startOn(context, { countryCode: 'de-DE', trovix: participant });
     await context.setOffline(true);
     await typeCode(page, 'OFFLINEVOUCHR');
-    await page.waitForTimeout(300);
+    type Held = { pendingVouchers: { voucherCode: string }[] };
+    await waitFor(() => readSlice<Held>(page, 'trovix'), (trovix) => (trovix.pendingVouchers?.length ?? 0) > 0, 'the voucher held back');
     await context.setOffline(false);
     // The held-back voucher is saved with the slice and comes back after a restart.
     await page.reload();
     await page.getByTestId('dashboard').waitFor();
-    const saved = (await page.evaluate(`(async () => {
-      const db = await new Promise((resolve) => { const r = indexedDB.open('hydrova-pro'); r.onsuccess = () => resolve(r.result); });
-      const value = await new Promise((resolve) => { const g = db.transaction('slices').objectStore('slices').get('persist:trovix'); g.onsuccess = () => resolve(g.result); });
-      db.close();
-      return value;
-    })()`)) as string;
-    expect(JSON.parse(saved).pendingVouchers.map((v: { voucherCode: string }) => v.voucherCode)).toEqual(['OFFLINEVOUCHR']);
+    const saved = await readSlice<Held>(page, 'trovix');
+    expect(saved.pendingVouchers?.map((v) => v.voucherCode)).toEqual(['OFFLINEVOUCHR']);
     await context.close();
   });
 });
