@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { countries as demoCountries } from '../demo/data/countries';
 import { trovixAccounts } from '../demo/data/trovix';
-import { browserSession, openSampleArticleTable, openSeeded, sliceEntry, waitFor, waitForRoute } from './app';
+import { browserSession, marketEntries, openSampleArticleTable, waitFor, waitForRoute } from './app';
+import { IVAN } from './club';
 
 const session = browserSession();
 
@@ -88,16 +88,12 @@ async function viaDrawer(page: Page, item: string, screen: string) {
 
 /** The app started in a market and language, on the dashboard. */
 async function openIn(countryCode: string, languageCode: string) {
-  const opened = await openSeeded(session.browser, session.server.url, {
-    'persist:countries': sliceEntry({ countries: demoCountries }),
-    'persist:settings': sliceEntry({ countryCode, languageCode }),
-  });
+  const opened = await session.openSeeded(marketEntries(countryCode, languageCode));
   await opened.page.getByTestId('dashboard').waitFor();
   return opened;
 }
 
 const [trovixMember] = trovixAccounts;
-const CLUB_MEMBER = { email: 'ivan.petrov@example.ru', password: 'teplo2024' };
 
 async function logIn(page: Page, email: string, password: string) {
   await shown(page, 'login-email').fill(email);
@@ -117,7 +113,7 @@ async function clubMenu(page: Page) {
   await shown(page, 'header-menu').click();
   await page.getByTestId('drawer-item-Trovix').click();
   await shown(page, 'club-login').click();
-  await logIn(page, CLUB_MEMBER.email, CLUB_MEMBER.password);
+  await logIn(page, IVAN.email, IVAN.password);
   await waitForRoute(page, 'RUAfterLogin');
 }
 

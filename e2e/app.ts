@@ -151,8 +151,9 @@ export function recordHandedOn(page: Page): string[] {
   return handedOn;
 }
 
+/** Opens the side menu from the shown screen's menu button (screens left earlier stay in the page, hidden). */
 export async function openDrawer(page: Page) {
-  await page.getByTestId('header-menu').first().click();
+  await shownTestId(page, 'header-menu').click();
   await page.getByTestId('drawer-close').waitFor();
 }
 

@@ -1,22 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { browserSession, recordHandedOn, waitFor, waitForRoute } from './app';
+import { browserSession, openDrawer, recordHandedOn, waitFor, waitForRoute } from './app';
 
 const session = browserSession();
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
-/** Opens the side menu from the shown screen's menu button (screens left earlier stay in the page, hidden). */
-async function openMenu(page: Page) {
-  await shown(page, 'header-menu').click();
-  await page.getByTestId('drawer-close').waitFor();
-}
-
 /** A first start in German, so the German market and its hotline come as a new user's do; then Contact. */
 async function openContact() {
   const { page, errors } = await session.open({ locale: 'de-DE' });
   const handedOn = recordHandedOn(page);
-  await openMenu(page);
+  await openDrawer(page);
   await page.getByTestId('drawer-item-Contact').click();
   await waitForRoute(page, 'Contact');
   return { page, errors, handedOn };
@@ -34,7 +28,7 @@ describe('calls and mails in the browser', () => {
     await waitForRoute(page, 'ContactSearch');
     await shown(page, 'header-back').click();
     await waitForRoute(page, 'Contact');
-    await openMenu(page);
+    await openDrawer(page);
     await page.getByTestId('drawer-item-News').click();
     await waitForRoute(page, 'News');
     expect(errors).toEqual([]);
@@ -57,7 +51,7 @@ describe('calls and mails in the browser', () => {
     await waitForRoute(page, 'ContactSearch');
     await shown(page, 'header-back').click();
     await waitForRoute(page, 'Contact');
-    await openMenu(page);
+    await openDrawer(page);
     await page.getByTestId('drawer-item-Settings').click();
     await waitForRoute(page, 'Settings');
     expect(errors).toEqual([]);

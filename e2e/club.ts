@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { countries as demoCountries } from '../demo/data/countries';
-import { type browserSession, sliceEntry, waitForRoute } from './app';
+import { type browserSession, marketEntries, waitForRoute } from './app';
 
 // Steps of the installers' club in the Russian market shared by the club's browser tests.
 
@@ -15,10 +14,7 @@ export const ANNA = { email: 'anna.smirnova@example.ru', password: 'radiator7' }
  * no first start can save a market of its own choice over it.
  */
 export async function startInRussia(session: Session): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await session.openSeeded({
-    'persist:countries': sliceEntry({ countries: demoCountries }),
-    'persist:settings': sliceEntry({ countryCode: 'ru-RU', languageCode: 'ru' }),
-  });
+  const { page, errors } = await session.openSeeded(marketEntries('ru-RU', 'ru'));
   await page.getByTestId('dashboard').waitFor({ timeout: 60000 });
   return { page, errors };
 }

@@ -6,11 +6,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import appJson from '../app.json';
-import { countries as demoCountries } from '../demo/data/countries';
 import type { DemoServer } from '../demo/server';
 import { englishTranslations } from '../src/i18n/en';
 import { translationTables } from '../src/i18n/tables';
-import { drawerItems, readSlice, seedThenOpen, sliceEntry, startDemo, waitFor, waitForRoute } from './app';
+import { drawerItems, marketEntries, readSlice, seedThenOpen, sliceEntry, startDemo, waitFor, waitForRoute } from './app';
 import { launchBrowser } from './browser';
 
 const MAKER_PAGE = 'https://www.hydrova.de/produkte';
@@ -68,8 +67,7 @@ async function startOn(context: BrowserContext, { countryCode, languageCode = 'e
     await waitFor(() => readSlice<{ pocData?: unknown }>(page, 'poc'), (poc) => poc.pocData !== undefined, 'the saved catalogue', FLOW_MS);
   } else {
     await seedThenOpen(page, server.url, {
-      'persist:countries': sliceEntry({ countries: demoCountries }),
-      'persist:settings': sliceEntry({ countryCode, languageCode }),
+      ...marketEntries(countryCode, languageCode),
       ...(trovix ? { 'persist:trovix': sliceEntry(trovix) } : {}),
     });
   }
@@ -150,18 +148,14 @@ describe('typed codes', () => {
     const { page } = await startOn(context, { countryCode: 'de-DE', trovix: participant });
     await context.setOffline(true);
     await typeCode(page, 'OFFLINEVOUCHR');
-    await page.waitForTimeout(300);
+    type Held = { pendingVouchers: { voucherCode: string }[] };
+    await waitFor(() => readSlice<Held>(page, 'trovix'), (trovix) => (trovix.pendingVouchers?.length ?? 0) > 0, 'the voucher held back');
     await context.setOffline(false);
     // The held-back voucher is saved with the slice and comes back after a restart.
     await page.reload();
     await page.getByTestId('dashboard').waitFor();
-    const saved = (await page.evaluate(`(async () => {
-      const db = await new Promise((resolve) => { const r = indexedDB.open('hydrova-pro'); r.onsuccess = () => resolve(r.result); });
-      const value = await new Promise((resolve) => { const g = db.transaction('slices').objectStore('slices').get('persist:trovix'); g.onsuccess = () => resolve(g.result); });
-      db.close();
-      return value;
-    })()`)) as string;
-    expect(JSON.parse(saved).pendingVouchers.map((v: { voucherCode: string }) => v.voucherCode)).toEqual(['OFFLINEVOUCHR']);
+    const saved = await readSlice<Held>(page, 'trovix');
+    expect(saved.pendingVouchers?.map((v) => v.voucherCode)).toEqual(['OFFLINEVOUCHR']);
     await context.close();
   });
 });

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { countries as demoCountries } from '../demo/data/countries';
 import { trovixAccounts } from '../demo/data/trovix';
 import { routePath } from '../src/app/routePaths';
-import { browserSession, readSlice, sliceEntry, waitFor, waitForRoute } from './app';
+import { browserSession, marketEntries, readSlice, sliceEntry, waitFor, waitForRoute } from './app';
 
 // Replies and saved data the screens cannot use, and a storage that lost its store, in the browser.
 
@@ -19,10 +18,7 @@ async function openFromMenu(page: Page, route: string) {
   await waitForRoute(page, route);
 }
 
-const inRussia = {
-  'persist:countries': sliceEntry({ countries: demoCountries }),
-  'persist:settings': sliceEntry({ countryCode: 'ru-RU', languageCode: 'ru' }),
-};
+const inRussia = marketEntries('ru-RU', 'ru');
 
 it('feedback subjects with a null entry and a name that is no text open the form, also after a reload', async () => {
   session.server.control.addFault({
@@ -53,8 +49,7 @@ it('feedback subjects with a null entry and a name that is no text open the form
 
 describe('the programme account when its requests fail', () => {
   const loggedIn = {
-    'persist:countries': sliceEntry({ countries: demoCountries }),
-    'persist:settings': sliceEntry({ countryCode: 'de-DE', languageCode: 'en' }),
+    ...marketEntries('de-DE', 'en'),
     'persist:trovix': sliceEntry({ isLoggedInTrovix: true, participantId: anna.ParticipantID, participantGuid: anna.ParticipantGUID }),
   };
 

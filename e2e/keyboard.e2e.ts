@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { countries as demoCountries } from '../demo/data/countries';
-import { browserSession, openSeeded, sliceEntry, waitFor, waitForRoute } from './app';
+import { browserSession, marketEntries, waitFor, waitForRoute } from './app';
 import { activeIndicator, shownPage, showsStep } from './guideSteps';
 
 // The app driven by keyboard alone: the Tab order, Space and the arrow keys on the custom controls, and
@@ -91,10 +90,7 @@ async function focus(locator: Locator) {
 describe('the club registration by keyboard', () => {
   /** The registration form of a fresh start in the Russian market. */
   async function openRegistration() {
-    const opened = await openSeeded(session.browser, session.server.url, {
-      'persist:countries': sliceEntry({ countries: demoCountries }),
-      'persist:settings': sliceEntry({ countryCode: 'ru-RU', languageCode: 'ru' }),
-    });
+    const opened = await session.openSeeded(marketEntries('ru-RU', 'ru'));
     const { page } = opened;
     await shown(page, 'header-menu').click();
     await page.getByTestId('drawer-item-Trovix').click();

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { trovixAccounts } from '../demo/data/trovix';
-import { browserSession, logInToTrovix, marketEntries, openDocumentList, openSampleArticleTable, waitFor, waitForRoute } from './app';
+import { browserSession, logInToTrovix, openDocumentList, openSampleArticleTable, waitFor, waitForRoute } from './app';
+import { IVAN, openClub, startInRussia } from './club';
 
 const session = browserSession();
 
@@ -17,7 +18,10 @@ const focused = (page: Page) =>
 
 /** Waits until the focus has settled somewhere other than the page's body, and says where. */
 async function settledFocus(page: Page): Promise<string> {
-  await page.waitForTimeout(0);
+  // A focus that never comes back is read as it is, so that the assertion names where it stayed.
+  await page
+    .waitForFunction(() => document.activeElement !== null && document.activeElement !== document.body, null, { timeout: 20000 })
+    .catch(() => undefined);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   return focused(page);
 }
@@ -152,13 +156,11 @@ describe('the keyboard focus never falls to the page when its control goes away'
   });
 
   it('a club login takes the focus to the heading of the club menu', async () => {
-    const { page, errors } = await session.openSeeded(marketEntries('ru-RU', 'ru'));
-    await page.getByTestId('dashboard').waitFor();
-    await shown(page, 'header-menu').click();
-    await page.getByTestId('drawer-item-Trovix').click();
+    const { page, errors } = await startInRussia(session);
+    await openClub(page);
     await shown(page, 'club-login').click();
-    await shown(page, 'login-email').fill('ivan.petrov@example.ru');
-    await shown(page, 'login-password').fill('teplo2024');
+    await shown(page, 'login-email').fill(IVAN.email);
+    await shown(page, 'login-password').fill(IVAN.password);
     await activate(page, 'login-button');
     await waitForRoute(page, 'RUAfterLogin');
     await waitFor(() => settledFocus(page), (testId) => testId !== 'login-button', 'the focus to leave the login');

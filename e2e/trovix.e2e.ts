@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { sha512 } from 'js-sha512';
 
-import { countries as demoCountries } from '../demo/data/countries';
 import { trovixAccounts } from '../demo/data/trovix';
 import { ownTexts } from '../src/i18n/ownTexts';
-import { browserSession, readSlice, sliceEntry, waitFor, waitForRoute } from './app';
+import { browserSession, marketEntries, readSlice, sliceEntry, waitFor, waitForRoute } from './app';
 
 const session = browserSession();
 const [anna] = trovixAccounts;
@@ -56,10 +55,7 @@ const sentCodes = (index: number) =>
 
 it('logs in, shows the account, redeems online and offline, opens the rewards and legal pages and logs out', async () => {
   session.server.control.setState({ trovixRewardsLink: REWARDS_LINK });
-  const { page, errors } = await session.openSeeded({
-    'persist:countries': sliceEntry({ countries: demoCountries }),
-    'persist:settings': sliceEntry({ countryCode: 'de-DE', languageCode: 'en' }),
-  });
+  const { page, errors } = await session.openSeeded(marketEntries('de-DE', 'en'));
   const rewardsRequests: string[] = [];
   await page.context().route('https://rewards.trovix.test/**', async (route) => {
     rewardsRequests.push(route.request().url());
@@ -162,8 +158,7 @@ it('logs in, shows the account, redeems online and offline, opens the rewards an
 /** The programme opened on a saved login of Anna's (the browser keeps no credentials across a start). */
 async function openLoggedIn(path = '/trovix-programme') {
   const opened = await session.openSeeded({
-    'persist:countries': sliceEntry({ countries: demoCountries }),
-    'persist:settings': sliceEntry({ countryCode: 'de-DE', languageCode: 'en' }),
+    ...marketEntries('de-DE', 'en'),
     'persist:trovix': sliceEntry({ isLoggedInTrovix: true, participantId: anna.ParticipantID, participantGuid: anna.ParticipantGUID, staySignedIn: true }),
   });
   await opened.page.goto(new URL(path, session.server.url).href);

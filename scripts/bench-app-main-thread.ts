@@ -17,12 +17,11 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { demoClubBuildEnv } from '../demo/buildEnv';
-import { countries as demoCountries } from '../demo/data/countries';
 import { generateLargeCatalogue } from '../demo/data/catalogue';
 import { DEMO_POC_LAST_UPDATED } from '../demo/routes/poc';
 import { createDemoServer } from '../demo/server';
 import { exportWeb } from '../demo/webBuild';
-import { sliceEntry, writeSliceEntries } from '../e2e/app';
+import { marketEntries, sliceEntry, writeSliceEntries } from '../e2e/app';
 import { launchBrowser } from '../e2e/browser';
 
 const ARTICLES = 20_000;
@@ -53,8 +52,7 @@ const cart = Array.from({ length: CART_LINES }, (_, i) => ({
   wholesalerNumberName: '',
 }));
 const seed = {
-  'persist:countries': sliceEntry({ countries: demoCountries }),
-  'persist:settings': sliceEntry({ countryCode: 'de-DE', languageCode: 'de' }),
+  ...marketEntries('de-DE', 'de'),
   'persist:poc': sliceEntry({ pocData: catalogue, lastUpdated: DEMO_POC_LAST_UPDATED, cart }),
 };
 const queries = ['e', '16', 'thermostat', firstArticleNumber(catalogue)];
